@@ -1,0 +1,26 @@
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|redux|redux-saga|@redux-saga/.*|redux-persist|redux-batched-actions|immer|reselect|@reduxjs/toolkit|apisauce|i18n-js|make-plural|bignumber.js))',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  globalSetup: './test/globalSetup.ts',
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['./test/setupEnv.ts'],
+      setupFilesAfterEnv: ['./test/setup.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/'],
+      transformIgnorePatterns,
+      // platform adapters: tests run the web-and-tests variant, never the phone SDKs
+      moduleNameMapper: { '^(\\.{1,2}/(?:.*/)?platform/[A-Za-z]+)$': '$1/index.ts' },
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

@@ -1,0 +1,6 @@
+const appManifest = {
+  name: 'Glimmo',
+  displayName: 'Glimmo',
+} as const;
+
+export default appManifest;
