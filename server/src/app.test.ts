@@ -83,7 +83,9 @@ describe('access token rule', () => {
       headers: { 'X-Access-Token': token },
     });
     expect(reply.status).toBe(200);
-    expect(reply.json).toMatchObject({ data: { id: 'u000001', suffix: '7', query: { page: '2' } } });
+    expect(reply.json).toMatchObject({
+      data: { id: 'u000001', suffix: '7', query: { page: '2' } },
+    });
   });
 
   it('forgets sessions on reset', async () => {

@@ -217,7 +217,10 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
 
     let reply: Reply;
     if (fault?.status !== undefined) {
-      reply = { status: fault.status, body: fault.body ?? { msg: `Forced status ${fault.status}` } };
+      reply = {
+        status: fault.status,
+        body: fault.body ?? { msg: `Forced status ${fault.status}` },
+      };
     } else {
       reply = await route(method.toLowerCase() as Method, path, query, body, req);
     }

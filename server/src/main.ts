@@ -7,7 +7,9 @@ const standIn = createStandIn({ log: true });
 standIn
   .listen(port)
   .then((url) => {
-    console.log(`API stand-in listening on ${url}api/ (demo member ${DEMO_EMAIL} / ${DEMO_PASSWORD})`);
+    console.log(
+      `API stand-in listening on ${url}api/ (demo member ${DEMO_EMAIL} / ${DEMO_PASSWORD})`,
+    );
   })
   .catch((error: Error) => {
     console.error(`API stand-in could not listen on 127.0.0.1:${port}: ${error.message}`);

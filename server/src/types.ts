@@ -2,7 +2,8 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 export type Method = 'get' | 'post' | 'delete' | 'put';
 
-export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+export type JsonValue =
+  string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 export type JsonRecord = { [key: string]: JsonValue };
 
 export type Member = JsonRecord & { _id: string; email: string; token?: string };

@@ -27,6 +27,8 @@ export const Settings = {
   apiBaseUrl: withSlash(orDefault(process.env.EXPO_PUBLIC_API_BASE_URL, DEFAULT_API_BASE_URL)),
   /** Whether the build is a release build (hides developer-only log lines). */
   isRelease: process.env.NODE_ENV === 'production',
+  /** The newest version in the stores; a running version below it is asked to update. */
+  latestAppVersion: process.env.EXPO_PUBLIC_LATEST_APP_VERSION ?? '',
 
   /** Host name of the hosted help centre, as "help.example.com". */
   helpCenterHost: orDefault(process.env.EXPO_PUBLIC_HELP_CENTER_HOST, DEFAULT_HELP_CENTER_HOST),

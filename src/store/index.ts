@@ -17,7 +17,8 @@ export type StoreOptions = {
 };
 
 /** A batch action: the reducers apply the carried actions in order, subscribers hear once. */
-export const batch = (actions: UnknownAction[]) => batchActions(actions) as unknown as UnknownAction;
+export const batch = (actions: UnknownAction[]) =>
+  batchActions(actions) as unknown as UnknownAction;
 
 export function createAppStore(onReady: (store: AppStore) => void, options: StoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();

@@ -105,9 +105,15 @@ describe('store persistence', () => {
 
   it.each([
     ['not JSON', '{"auth": '],
-    ['another version', JSON.stringify({ _persist: '{"version":99}', auth: '{"data":{"_id":"x"}}' })],
+    [
+      'another version',
+      JSON.stringify({ _persist: '{"version":99}', auth: '{"data":{"_id":"x"}}' }),
+    ],
     ['a slice that is not a record', JSON.stringify({ _persist: '{"version":1}', auth: '"oops"' })],
-    ['a user that is not a record', JSON.stringify({ _persist: '{"version":1}', auth: '{"data":5}' })],
+    [
+      'a user that is not a record',
+      JSON.stringify({ _persist: '{"version":1}', auth: '{"data":5}' }),
+    ],
     ['settings that are a list', JSON.stringify({ _persist: '{"version":1}', settings: '[1]' })],
   ])('starts from initial values when the stored record is %s', async (_case, stored) => {
     await AsyncStorage.setItem(ROOT_KEY, stored);
@@ -125,7 +131,10 @@ describe('batching', () => {
     const actions: UnknownAction[] = [
       authActions.updateUser({ total_points: 1 }),
       authActions.updateUser({ total_points: 2 }),
-      batch([authActions.updateUser({ total_points: 3 }), settingsActions.updateSettings({ currency: 'C' })]),
+      batch([
+        authActions.updateUser({ total_points: 3 }),
+        settingsActions.updateSettings({ currency: 'C' }),
+      ]),
       { type: 'POINT_LISTING_REQUEST' },
       authActions.updateUser({ first_name: 'Ada' }, true),
     ];

@@ -44,7 +44,11 @@ export const authActions = {
     payload,
     callback,
   }),
-  updateProfileRequest: (payload: Payload, callback?: Callback, isRegistrationComplete = false) => ({
+  updateProfileRequest: (
+    payload: Payload,
+    callback?: Callback,
+    isRegistrationComplete = false,
+  ) => ({
     type: authTypes.UPDATE_PROFILE,
     payload,
     callback,

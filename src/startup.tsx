@@ -1,0 +1,79 @@
+import * as Application from 'expo-application';
+import React from 'react';
+import { type AppStateStatus, StyleSheet } from 'react-native';
+
+import ConfigureApp from './services/ConfigureApp';
+import DataHandler from './services/DataHandler';
+import NetworkInfo from './services/NetworkInfo';
+import VersionCheck from './services/VersionCheck';
+import type { AppStore } from './store';
+import { authSelectors } from './store/auth';
+import { settingsSelectors } from './store/settings';
+
+export const CONFIGURE_APP_DELAY = 9000;
+
+let configureTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Runs once when the root module loads, before the root component is registered. */
+export function startAtProgramStart(): void {
+  if (configureTimer) return;
+  configureTimer = setTimeout(ConfigureApp, CONFIGURE_APP_DELAY);
+}
+
+// the connectivity slice lands with the data slices; until then the registry alone listens
+const networkAction = (isConnected: boolean) => ({ type: 'NETWORK_INFO', isConnected });
+
+export function sessionStartProperties(): Record<string, unknown> {
+  // a copy: the analytics fields must not end up in the stored member record
+  return {
+    ...DataHandler.getCurrentUser(),
+    adid: DataHandler.getIdfa(),
+    app_version_name: DataHandler.getAppVersion(),
+  };
+}
+
+export const startupSteps = {
+  rootStyle: StyleSheet.absoluteFill,
+
+  detectUrl(): void {},
+
+  checkVersion(): void {
+    VersionCheck.needUpdate(Application.nativeApplicationVersion)
+      .then((result) => {
+        if (result.isNeeded) DataHandler.setNeedUpdate(true);
+      })
+      .catch((error: unknown) => console.log('Version check failed', error));
+  },
+
+  setUniqueIds(): void {},
+
+  launchScreenDelay(): number {
+    return 500;
+  },
+
+  logSessionStart(): void {
+    sessionStartProperties();
+  },
+
+  initAfterConfigStore(store: AppStore): void {
+    DataHandler.setStore(store);
+    NetworkInfo.networkInfoListener(store.dispatch, networkAction);
+    const state = store.getState();
+    DataHandler.setCurrentSettings(settingsSelectors.getSettings(state));
+    DataHandler.setCurrentUser(authSelectors.getUser(state));
+  },
+
+  stopNetworkInfo(store: AppStore | undefined): void {
+    if (store) NetworkInfo.removeNetworkInfoListener(store.dispatch, networkAction);
+  },
+
+  onAppStateChange(_state: AppStateStatus): void {},
+
+  renderNavigation(): React.ReactNode {
+    return null;
+  },
+
+  renderOverlays(): React.ReactNode {
+    return null;
+  },
+};
