@@ -9,7 +9,7 @@ import { freePort } from './freePort';
 
 type Step = { name: string; passed: number; failed: number };
 
-function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): Promise<number> {
+function run(command: string, args: string[], env: Record<string, string> = {}): Promise<number> {
   return new Promise((resolve) => {
     const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
     child.on('close', (code) => resolve(code ?? 1));
@@ -19,7 +19,12 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}): Prom
 
 async function main(): Promise<void> {
   const steps: Step[] = [];
-  const single = async (name: string, command: string, args: string[], env?: NodeJS.ProcessEnv) => {
+  const single = async (
+    name: string,
+    command: string,
+    args: string[],
+    env?: Record<string, string>,
+  ) => {
     console.log(`\n▶ ${name}`);
     const code = await run(command, args, env);
     steps.push({ name, passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 });
