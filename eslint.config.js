@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', '**/*.json'],
   },
   {
     files: ['server/**', 'e2e/**', 'scripts/**', 'test/**', '*.config.js'],

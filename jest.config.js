@@ -14,7 +14,11 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/'],
       transformIgnorePatterns,
       // platform adapters: tests run the web-and-tests variant, never the phone SDKs
-      moduleNameMapper: { '^(\\.{1,2}/(?:.*/)?platform/[A-Za-z]+)$': '$1/index.ts' },
+      moduleNameMapper: {
+        '^(\\.{1,2}/(?:.*/)?platform/[A-Za-z]+)$': '$1/index.ts',
+        // the browser build of axios has no Node transport; data-layer tests use real HTTP
+        '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+      },
     },
     {
       displayName: 'server',

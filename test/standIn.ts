@@ -13,7 +13,7 @@ export type StandInHandle = {
  * Runs the API stand-in for the test file on this worker's port, the one the API client was
  * pointed at by the set-up file. World, journal and faults are fresh for every test.
  */
-export function useStandIn(): StandInHandle {
+export function startStandIn(): StandInHandle {
   let standIn: StandIn | undefined;
   beforeAll(async () => {
     standIn = createStandIn();

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { completeOffer, findOffer } from './accounts';
 import { fail } from './reply';
 import { routes as defaultRoutes } from './routes';
 import type {
@@ -160,6 +161,16 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       standIn.reset();
       return { status: 200, body: { ok: true } };
     }
+    if (action === 'complete-offer' && method === 'POST' && body) {
+      // what a partner's report does: the offer completes and the next home reply tells of it
+      const member =
+        standIn.world.findById(String(body.member_id ?? '')) ??
+        standIn.world.findByEmail(String(body.email ?? ''));
+      const offer = findOffer(standIn.world, String(body.offer_id ?? ''));
+      if (!member || !offer) return { status: 404, body: { error: 'unknown member or offer' } };
+      completeOffer(standIn.world, member, offer, true);
+      return { status: 200, body: { ok: true } };
+    }
     return { status: 404, body: { error: 'unknown control action' } };
   }
 
@@ -219,7 +230,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     if (fault?.status !== undefined) {
       reply = {
         status: fault.status,
-        body: fault.body ?? { msg: `Forced status ${fault.status}` },
+        // a null body forces a reply without any body
+        body:
+          fault.body === null
+            ? undefined
+            : (fault.body ?? { msg: `Forced status ${fault.status}` }),
       };
     } else {
       reply = await route(method.toLowerCase() as Method, path, query, body, req);

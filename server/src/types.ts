@@ -38,6 +38,7 @@ export type Fault = {
   route: string;
   /** Answer with this HTTP status and `body` instead of running the handler. */
   status?: number;
+  /** The forced reply's body; `null` sends none at all. */
   body?: JsonValue;
   /** Wait this long before answering. */
   delayMs?: number;

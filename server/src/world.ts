@@ -1,7 +1,18 @@
 import { randomBytes } from 'node:crypto';
 
+import { newAccount, type Account } from './accounts';
 import { seedMembers } from './seed';
+import { seedBrands, seedGiftCards, seedPolls, type PollSeed } from './seedCatalog';
+import { seedOffers, type OfferSeed } from './seedOffers';
 import type { JsonRecord, Member } from './types';
+
+/** The demo world's shared data; members see it through their own account. */
+export type Catalog = {
+  offers: OfferSeed[];
+  giftCards: JsonRecord[];
+  brands: JsonRecord[];
+  polls: PollSeed[];
+};
 
 type StoredMember = { member: Member; password: string };
 
@@ -14,10 +25,45 @@ export class World {
   private sessions = new Map<string, string>();
   /** Per-member state that routes keep under a name of their own (history, votes, ...). */
   private memberState = new Map<string, Map<string, unknown>>();
+  private accounts = new Map<string, Account>();
   private nextId = 1;
+  readonly catalog: Catalog = {
+    offers: seedOffers(),
+    giftCards: seedGiftCards(),
+    brands: seedBrands(),
+    polls: seedPolls(),
+  };
 
   constructor() {
-    for (const seed of seedMembers()) this.addMember(seed.member, seed.password);
+    for (const seed of seedMembers()) {
+      const member = this.addMember(seed.member, seed.password);
+      this.accounts.set(member._id, newAccount(member._id, seed.segmentDue));
+    }
+    // seeded ids are taken; new members count on from here
+    this.nextId = this.members.size + 1;
+  }
+
+  /** The member's own state: history, votes, survey answers ... */
+  account(member: Member): Account {
+    let account = this.accounts.get(member._id);
+    if (!account) {
+      // a member who signed up here answers the first-run survey first
+      account = newAccount(member._id, true);
+      this.accounts.set(member._id, account);
+    }
+    return account;
+  }
+
+  findById(id: string): Member | undefined {
+    return this.members.get(id)?.member;
+  }
+
+  findBy(field: string, value: string): Member | undefined {
+    if (!value) return undefined;
+    for (const { member } of this.members.values()) {
+      if (member[field] === value) return member;
+    }
+    return undefined;
   }
 
   newId(prefix = 'm'): string {

@@ -25,6 +25,10 @@ export const DEFAULT_ENGAGEMENT_API_BASE_URL = 'https://engagement.example.com/'
 export const Settings = {
   /** Root address of the API host, ending in "/". */
   apiBaseUrl: withSlash(orDefault(process.env.EXPO_PUBLIC_API_BASE_URL, DEFAULT_API_BASE_URL)),
+  /** Basic-auth user name of the API; empty unless set, and no request sends it. */
+  apiUserName: process.env.EXPO_PUBLIC_API_USER_NAME ?? '',
+  /** Basic-auth password of the API; empty unless set, and no request sends it. */
+  apiPassword: process.env.EXPO_PUBLIC_API_PASSWORD ?? '',
   /** Whether the build is a release build (hides developer-only log lines). */
   isRelease: process.env.NODE_ENV === 'production',
   /** The newest version in the stores; a running version below it is asked to update. */

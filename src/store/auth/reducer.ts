@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import DataHandler from '../../services/DataHandler';
+import DataHandler from '../../services/DataHandler/DataHandler';
 import type { UserRecord } from '../../services/DataHandler/types';
 import { authTypes } from './types';
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import DataHandler from '../../services/DataHandler';
+import DataHandler from '../../services/DataHandler/DataHandler';
 import type { SettingsRecord } from '../../services/DataHandler/types';
 
 export const settingsTypes = { UPDATE_SETTINGS: 'UPDATE_SETTINGS' } as const;

@@ -1,0 +1,562 @@
+import { rawRequest } from '../../../test/http';
+import { createStandIn, type StandIn } from '../app';
+import { routes } from '.';
+import {
+  BLOCKED_DEVICE_UID,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  DEMO_SMS_CODE,
+  FACEBOOK_PLATFORM_ID,
+  FRIEND_REF_CODE,
+} from '../seed';
+
+let standIn: StandIn;
+let base: string;
+
+beforeAll(async () => {
+  standIn = createStandIn();
+  base = await standIn.listen(0);
+});
+beforeEach(() => standIn.reset());
+afterAll(() => standIn.close());
+
+type Call = { method?: string; token?: string; body?: unknown; query?: Record<string, string> };
+type Body = { msg?: unknown; data?: any; page?: any; [field: string]: any };
+
+async function call(route: string, { method = 'GET', token, body, query }: Call = {}) {
+  const search = query ? `?${new URLSearchParams(query)}` : '';
+  const reply = await rawRequest(`${base}api/${route}${search}`, {
+    method,
+    body,
+    headers: token === undefined ? undefined : { 'X-Access-Token': token },
+  });
+  return { status: reply.status, body: (reply.json ?? {}) as Body };
+}
+
+const post = (route: string, body: unknown, token?: string) =>
+  call(route, { method: 'POST', body, token });
+
+async function signIn(email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<string> {
+  const reply = await post('signin', { email, password });
+  return reply.body.data.token as string;
+}
+
+const msg = expect.stringMatching(/\S/);
+const pageRecord = { page: expect.any(Number), lastPage: expect.any(Number) };
+
+describe('every route answers with a msg and the shape the app reads', () => {
+  const offer = expect.objectContaining({
+    _id: expect.any(String),
+    survey_id: expect.any(String),
+    title: expect.any(String),
+    survey_type: expect.stringMatching(/^(post_survey|external_link_survey)$/),
+    points: expect.any(Number),
+    offer_goals: expect.any(Array),
+    brandDetails: { title: expect.any(String), image: expect.any(String) },
+    mainCategoryDetails: { _id: expect.any(String), title: expect.any(String) },
+  });
+  const user = expect.objectContaining({ _id: 'u000001', total_points: expect.any(Number) });
+
+  it.each<[string, string, Call, Body]>([
+    [
+      'get-home',
+      'GET',
+      {},
+      {
+        data: {
+          categories: expect.arrayContaining([{ _id: 'c-games', title: 'Games' }]),
+          user,
+          app_settings: {
+            points_value: 0.001,
+            currency: '$',
+            redemption_points: 100,
+            welcome_bonus_points: 100,
+            automated_tango_redemption: '1',
+          },
+          recent_won_offers: [expect.objectContaining({ _id: 'o-cake-2', completed: 1 })],
+          revenues: [{ revenue: 0.8, survey_id: 'CK-1002' }],
+        },
+      },
+    ],
+    [
+      'get-rows',
+      'GET',
+      {},
+      { data: expect.arrayContaining([{ _id: 'r-featured', title: 'Featured' }]) },
+    ],
+    [
+      'get-featured-survey',
+      'GET',
+      {},
+      { data: expect.arrayContaining([offer]), page: { page: 1, lastPage: 2 } },
+    ],
+    [
+      'get-survey-with-row',
+      'GET',
+      { query: { row: 'r-games', perPage: '3', page: '1' } },
+      { data: [offer, offer, offer], page: { page: 1, lastPage: 3 } },
+    ],
+    [
+      'get-row-with-survey',
+      'GET',
+      {},
+      {
+        data: expect.arrayContaining([
+          expect.objectContaining({ _id: 'r-surveys', surveys: expect.any(Array) }),
+        ]),
+        page: pageRecord,
+      },
+    ],
+    [
+      'get-survey-with-filters',
+      'GET',
+      { query: { search: 'kingdom' } },
+      { data: [expect.objectContaining({ _id: 'o-cake-1' })], page: { page: 1, lastPage: 1 } },
+    ],
+    [
+      'get-survey-with-categories',
+      'GET',
+      { query: { categories: 'c-finance', perPage: '10', page: '1' } },
+      {
+        data: [
+          expect.objectContaining({ _id: 'o-tune-1' }),
+          expect.objectContaining({ _id: 'o-adattraction-3' }),
+        ],
+        page: pageRecord,
+      },
+    ],
+    [
+      'all-surveys',
+      'GET',
+      { query: { id: 'o-tune-1' } },
+      { data: expect.objectContaining({ _id: 'o-tune-1', status: 'pending' }) },
+    ],
+    [
+      'random-poll',
+      'GET',
+      {},
+      {
+        data: {
+          _id: 'poll-001',
+          question: expect.any(String),
+          option: expect.any(Array),
+          value: 10,
+          next_poll_points: 10,
+          next_poll_time: 0,
+        },
+      },
+    ],
+    [
+      'submit-poll-results',
+      'POST',
+      { body: { poll_id: 'poll-001', option: 'At home' } },
+      {
+        data: {
+          user,
+          total_responses: 151,
+          next_poll_data: expect.objectContaining({ _id: 'poll-002' }),
+          responses: expect.arrayContaining([{ _id: 'At home', count: 58 }]),
+        },
+      },
+    ],
+    [
+      'get-user-history',
+      'GET',
+      { query: { perPage: '10', page: '1' } },
+      {
+        data: expect.arrayContaining([
+          expect.objectContaining({
+            _id: 'o-tune-1',
+            completed: 0,
+            created_at: expect.any(String),
+            updated_at: expect.any(String),
+          }),
+          expect.objectContaining({
+            _id: 'rd-0001',
+            type: 'redemption',
+            amountCharged: { value: 5 },
+          }),
+        ]),
+        page: { page: 1, lastPage: 2 },
+        total_pending_points: 3250,
+        total_pending_survey: 2,
+      },
+    ],
+    [
+      'get-items',
+      'GET',
+      {},
+      {
+        data: expect.arrayContaining([
+          expect.objectContaining({
+            brandKey: 'B-BOOKLEAF',
+            brandName: 'Bookleaf',
+            imageUrls: expect.objectContaining({ '300w-326ppi': expect.any(String) }),
+            items: expect.arrayContaining([
+              expect.objectContaining({
+                utid: 'U-BOOKLEAF-5',
+                faceValue: 5,
+                rewardName: expect.any(String),
+              }),
+            ]),
+          }),
+        ]),
+        page: pageRecord,
+      },
+    ],
+    [
+      'redeem-item',
+      'POST',
+      { body: { reward_utid: 'U-BOOKLEAF-5', reward_image: 'x.png', reward_amount: 5 } },
+      { data: { user: expect.objectContaining({ total_points: 1350 }), show_review_popup: true } },
+    ],
+    [
+      'all-brands',
+      'GET',
+      { query: { perPage: '20', page: '2' } },
+      {
+        data: [
+          expect.objectContaining({ _id: 'br-21' }),
+          expect.anything(),
+          expect.anything(),
+          expect.anything(),
+        ],
+        page: { page: 2, lastPage: 2 },
+      },
+    ],
+    [
+      'submit-survey-results',
+      'POST',
+      { body: { survey_id: 'o-survey-2', completed: 1, result: { 'o-survey-2-q1': ['Daily'] } } },
+      {
+        data: {
+          user: expect.objectContaining({ total_points: 6430 }),
+          survey: expect.objectContaining({ completed: 1 }),
+        },
+      },
+    ],
+    [
+      'submit-external-survey-results',
+      'POST',
+      { body: { survey_id: 'o-cake-1', app_version_name: '1.0.0', apps_flyer_obj: '{}' } },
+      { data: expect.objectContaining({ _id: 'o-cake-1', status: 'pending' }) },
+    ],
+    [
+      'edit-profile',
+      'POST',
+      { body: { first_name: 'Dana', notification_settings: { boosted_offers: '0' } } },
+      {
+        data: expect.objectContaining({
+          first_name: 'Dana',
+          notification_settings: expect.objectContaining({ boosted_offers: '0', new_offers: '1' }),
+        }),
+      },
+    ],
+    ['image_uploader', 'POST', {}, {}],
+    [
+      'change-password',
+      'POST',
+      { body: { old_password: DEMO_PASSWORD, new_password: 'newpass99' } },
+      {},
+    ],
+    [
+      'ref-code-verify',
+      'POST',
+      { body: { ref_code: FRIEND_REF_CODE } },
+      { data: { ref_code: FRIEND_REF_CODE } },
+    ],
+    [
+      'ref-code-redeem',
+      'POST',
+      { body: { ref_code: FRIEND_REF_CODE } },
+      { data: expect.objectContaining({ total_points: 6450 }) },
+    ],
+    ['authenticate-phone', 'POST', { body: { country_code: '+1', phone_number: '5550100' } }, {}],
+    [
+      'authenticate-phone-check',
+      'POST',
+      { body: { code: DEMO_SMS_CODE, country_code: '+1', phone_number: '5550100' } },
+      { data: { country_code: '+1', phone_number: '5550100' } },
+    ],
+    ['segment-questions', 'GET', {}, { data: { show: false } }],
+    [
+      'save-segment-questions',
+      'POST',
+      { body: { answers: { segmentQ1: ['Puzzle'], segmentQ2: ['Today'] } } },
+      { data: { show: false } },
+    ],
+    [
+      'signin',
+      'POST',
+      { body: { email: DEMO_EMAIL, password: DEMO_PASSWORD, device_uid: 'd1' } },
+      { data: expect.objectContaining({ _id: 'u000001', token: expect.any(String) }) },
+    ],
+    [
+      'signup_tw',
+      'POST',
+      {
+        body: {
+          first_name: 'Nia',
+          last_name: 'Ode',
+          email: 'Nia@Glimmo.test',
+          password: 'secret1',
+          code: DEMO_SMS_CODE,
+          device_uid: 'd2',
+        },
+      },
+      {
+        data: expect.objectContaining({
+          _id: expect.any(String),
+          email: 'nia@glimmo.test',
+          token: expect.any(String),
+          total_points: 100,
+        }),
+      },
+    ],
+    [
+      'social-login_tw',
+      'POST',
+      { body: { platform_type: 'facebook', platform_id: FACEBOOK_PLATFORM_ID, email: 'x' } },
+      { data: expect.objectContaining({ _id: 'u000002', token: expect.any(String) }) },
+    ],
+    [
+      'check-third-party-user',
+      'POST',
+      { body: { platform_type: 'facebook', platform_id: FACEBOOK_PLATFORM_ID } },
+      { data: expect.objectContaining({ _id: 'u000002', platform_type: 'facebook' }) },
+    ],
+    ['check-email-exist', 'POST', { body: { email: 'free@glimmo.test' } }, { data: {} }],
+    ['forgot-password', 'POST', { body: { email: DEMO_EMAIL } }, {}],
+    ['verify-phone', 'POST', { body: { country_code: '+1', phone_number: '5550111' } }, {}],
+    [
+      'get-media-sources',
+      'GET',
+      { query: { source: 'rewardnet_int' } },
+      { data: { source: 'rewardnet_int', title: 'Reward Network', incent: 1 } },
+    ],
+  ])('%s', async (route, method, request, shape) => {
+    const token = await signIn();
+    const reply =
+      route === 'image_uploader'
+        ? await upload(token)
+        : await call(route, { method, token, ...request });
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({ msg, ...shape });
+  });
+
+  it('serves 33 routes, each once', () => {
+    expect(new Set(routes.map((r) => `${r.method} ${r.route}`)).size).toBe(routes.length);
+    expect(routes).toHaveLength(33);
+  });
+});
+
+async function upload(token: string) {
+  const boundary = 'glimmo-boundary';
+  const raw = [
+    `--${boundary}`,
+    'Content-Disposition: form-data; name="file"; filename="thumb.jpg"',
+    'Content-Type: image/jpeg',
+    '',
+    'jpegbytes',
+    `--${boundary}--`,
+    '',
+  ].join('\r\n');
+  const reply = await rawRequest(`${base}api/image_uploader`, {
+    method: 'POST',
+    body: raw,
+    headers: {
+      'X-Access-Token': token,
+      'Content-Type': `multipart/form-data; boundary=${boundary}`,
+    },
+  });
+  const body = reply.json as Body;
+  expect(body.data).toMatch(/^uploads\/profile\/u000001-1\.jpg$/);
+  return { status: reply.status, body };
+}
+
+describe('refusals the app tells apart', () => {
+  it.each([
+    ['sign-in', 'signin', { email: DEMO_EMAIL, password: DEMO_PASSWORD }],
+    [
+      'sign-up',
+      'signup_tw',
+      { first_name: 'A', last_name: 'B', email: 'ab@glimmo.test', password: 'secret1' },
+    ],
+    ['Facebook sign-in', 'social-login_tw', { platform_id: FACEBOOK_PLATFORM_ID }],
+  ])(
+    'refuses a %s from the blocked device with data.invalid_device',
+    async (_case, route, body) => {
+      const reply = await post(route, { ...body, device_uid: BLOCKED_DEVICE_UID });
+      expect(reply).toEqual({ status: 400, body: { msg, data: { invalid_device: true } } });
+    },
+  );
+
+  it.each([
+    ['an address already taken', { email: DEMO_EMAIL, password: 'secret1' }],
+    ['a wrong SMS code', { email: 'new@glimmo.test', password: 'secret1', code: '000000' }],
+    ['a short password', { email: 'new@glimmo.test', password: 'abc' }],
+  ])('refuses a sign-up with %s as 400 without data', async (_case, fields) => {
+    const reply = await post('signup_tw', { first_name: 'A', last_name: 'B', ...fields });
+    expect(reply).toEqual({ status: 400, body: { msg } });
+  });
+
+  it.each<[string, string, unknown]>([
+    ['forgot-password', 'forgot-password', { email: 'nobody@glimmo.test' }],
+    ['check-third-party-user', 'check-third-party-user', { platform_id: 'unknown' }],
+    ['change-password', 'change-password', { old_password: 'wrong', new_password: 'newpass99' }],
+    ['ref-code-redeem (own code)', 'ref-code-redeem', { ref_code: 'DEMO2350' }],
+    [
+      'authenticate-phone-check',
+      'authenticate-phone-check',
+      { code: '1', country_code: '+1', phone_number: '5550100' },
+    ],
+    [
+      'submit-poll-results (unknown answer)',
+      'submit-poll-results',
+      { poll_id: 'poll-001', option: 'Nope' },
+    ],
+    ['redeem-item (too dear)', 'redeem-item', { reward_utid: 'U-PLAYVAULT-50' }],
+    [
+      'submit-survey-results (partner offer)',
+      'submit-survey-results',
+      { survey_id: 'o-cake-1', completed: 1 },
+    ],
+    [
+      'submit-external-survey-results (completed)',
+      'submit-external-survey-results',
+      { survey_id: 'o-cake-2' },
+    ],
+  ])('%s answers 400 with a message', async (_case, route, body) => {
+    const reply = await post(route, body, await signIn());
+    expect(reply.status).toBe(400);
+    expect(reply.body.msg).toEqual(msg);
+  });
+
+  it('answers a Facebook sign-in without an account as a success without a member', async () => {
+    const reply = await post('social-login_tw', { platform_type: 'facebook', platform_id: '42' });
+    expect(reply).toEqual({ status: 200, body: { msg, data: {} } });
+  });
+});
+
+describe('per-member state', () => {
+  it('reports recently won offers and revenues once', async () => {
+    const token = await signIn();
+    const first = await call('get-home', { token });
+    const second = await call('get-home', { token });
+    expect(first.body.data.recent_won_offers).toHaveLength(1);
+    expect(second.body.data).toMatchObject({ recent_won_offers: [], revenues: [] });
+  });
+
+  it('starts a partner offer, then reports its completion once with its points', async () => {
+    const token = await signIn();
+    await post('submit-external-survey-results', { survey_id: 'o-adaction-2' }, token);
+    const started = await call('get-user-history', { token, query: { perPage: '1', page: '1' } });
+    expect(started.body.data[0]).toMatchObject({
+      _id: 'o-adaction-2',
+      completed: 0,
+      status: 'pending',
+    });
+    await call('get-home', { token });
+
+    await rawRequest(`${base}__control/complete-offer`, {
+      method: 'POST',
+      body: { member_id: 'u000001', offer_id: 'o-adaction-2' },
+    });
+    const home = await call('get-home', { token });
+    expect(home.body.data).toMatchObject({
+      user: { total_points: 6350 + 3000 },
+      recent_won_offers: [
+        expect.objectContaining({
+          _id: 'o-adaction-2',
+          goal_completed: expect.objectContaining({ goal_points: 2500 }),
+        }),
+      ],
+      revenues: [{ revenue: 3, survey_id: 'AA-3002' }],
+    });
+    const rows = await call('get-survey-with-row', {
+      token,
+      query: { row: 'r-featured', perPage: '50' },
+    });
+    expect(rows.body.data.map((o: { _id: string }) => o._id)).not.toContain('o-adaction-2');
+  });
+
+  it('takes each poll once and then shows no poll until the next one opens', async () => {
+    const token = await signIn();
+    for (const [poll, option] of [
+      ['poll-001', 'Outdoors'],
+      ['poll-002', 'Fruit'],
+      ['poll-003', 'Bike'],
+    ]) {
+      expect((await post('submit-poll-results', { poll_id: poll, option }, token)).status).toBe(
+        200,
+      );
+    }
+    const again = await post(
+      'submit-poll-results',
+      { poll_id: 'poll-001', option: 'Outdoors' },
+      token,
+    );
+    expect(again.status).toBe(400);
+    const none = await call('random-poll', { token });
+    expect(none.body.data).toEqual({ next_poll_points: 10, next_poll_time: 86400 });
+    const home = await call('get-home', { token });
+    expect(home.body.data.user.total_points).toBe(6350 + 10 + 10 + 20);
+  });
+
+  it('keeps a completed survey out of listings and refuses it a second time', async () => {
+    const token = await signIn();
+    const payload = { survey_id: 'o-survey-1', completed: 1, result: {} };
+    expect((await post('submit-survey-results', { ...payload, completed: 0 }, token)).status).toBe(
+      200,
+    );
+    expect((await post('submit-survey-results', payload, token)).status).toBe(200);
+    expect((await post('submit-survey-results', payload, token)).status).toBe(400);
+    const featured = await call('get-featured-survey', { token, query: { perPage: '50' } });
+    expect(featured.body.data.map((o: { _id: string }) => o._id)).not.toContain('o-survey-1');
+    const history = await call('get-user-history', { token, query: { perPage: '1', page: '1' } });
+    expect(history.body.data[0]).toMatchObject({
+      _id: 'o-survey-1',
+      completed: 1,
+      total_points_earned: 250,
+    });
+  });
+
+  it('keeps each member apart and gives a new member the first-run survey', async () => {
+    const created = await post('signup_tw', {
+      first_name: 'Lee',
+      last_name: 'Ray',
+      email: 'lee@glimmo.test',
+      password: 'secret1',
+    });
+    const token = created.body.data.token as string;
+    expect((await call('segment-questions', { token })).body.data).toEqual({ show: true });
+    const history = await call('get-user-history', { token });
+    expect(history.body).toMatchObject({
+      data: [],
+      page: { page: 1, lastPage: 1 },
+      total_pending_points: 0,
+    });
+    await post('save-segment-questions', { answers: { segmentQ1: ['Puzzle'] } }, token);
+    expect((await call('segment-questions', { token })).body.data).toEqual({ show: false });
+    expect((await call('random-poll', { token: await signIn() })).body.data._id).toBe('poll-001');
+  });
+
+  it('signs in with a changed password, not the old one', async () => {
+    const token = await signIn();
+    await post(
+      'change-password',
+      { old_password: DEMO_PASSWORD, new_password: 'fresh-pass' },
+      token,
+    );
+    expect((await post('signin', { email: DEMO_EMAIL, password: DEMO_PASSWORD })).status).toBe(400);
+    expect((await post('signin', { email: DEMO_EMAIL, password: 'fresh-pass' })).status).toBe(200);
+  });
+
+  it('pages past the end with an empty page and its page record', async () => {
+    const reply = await call('get-user-history', {
+      token: await signIn(),
+      query: { perPage: '10', page: '3' },
+    });
+    expect(reply.body).toMatchObject({ data: [], page: { page: 3, lastPage: 2 } });
+  });
+});

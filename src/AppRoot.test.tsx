@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import React from 'react';
+
+import AppRoot from './AppRoot';
+import DataHandler from './services/DataHandler';
+import { sessionStartProperties } from './startup';
+
+jest.mock('./services/ConfigureApp', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+}));
+
+describe('AppRoot', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+
+  it('draws the root at once and hands the restored session to the registry', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        auth: JSON.stringify({ data: { _id: 'u9', email: 'x@y.test' }, onBoardingStep: 1 }),
+        settings: JSON.stringify({ data: { points_value: 0.002, currency: '€' } }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    render(<AppRoot />);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(DataHandler.getStore()).toBeDefined();
+    // the token lives in the secure store; a record without one restores signed out
+    expect(DataHandler.getCurrentUser()).toEqual({});
+    expect(DataHandler.getCurrentSettings()).toMatchObject({ points_value: 0.002, currency: '€' });
+  });
+
+  it('hides the launch screen after its delay', async () => {
+    jest.useFakeTimers();
+    render(<AppRoot />);
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(800));
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+});
+
+describe('session start properties', () => {
+  it('are a copy: the stored member record keeps no analytics fields', () => {
+    const user = { _id: 'u1', token: 't' };
+    DataHandler.setCurrentUser(user);
+    DataHandler.setIdfa('ad-1');
+    DataHandler.setAppVersion('2.0.0');
+    expect(sessionStartProperties()).toEqual({
+      _id: 'u1',
+      token: 't',
+      adid: 'ad-1',
+      app_version_name: '2.0.0',
+    });
+    expect(user).toEqual({ _id: 'u1', token: 't' });
+  });
+
+  it('carry an empty advertising id before it arrives', () => {
+    DataHandler.setCurrentUser({});
+    DataHandler.setIdfa('');
+    expect(sessionStartProperties()).toMatchObject({ adid: '' });
+  });
+});

@@ -1,0 +1,26 @@
+import type { KeyboardManagerContract } from './types';
+
+// Browsers move focused fields into view themselves; the settings are only kept so that the
+// start-up set-up can be checked.
+export const keyboardSettings = {
+  enabled: false,
+  autoToolbar: false,
+  distance: 0,
+  previousNext: false,
+};
+
+export const setEnable = ((enabled) => {
+  keyboardSettings.enabled = enabled;
+}) satisfies KeyboardManagerContract['setEnable'];
+
+export const setEnableAutoToolbar = ((enabled) => {
+  keyboardSettings.autoToolbar = enabled;
+}) satisfies KeyboardManagerContract['setEnableAutoToolbar'];
+
+export const setKeyboardDistanceFromTextField = ((distance) => {
+  keyboardSettings.distance = distance;
+}) satisfies KeyboardManagerContract['setKeyboardDistanceFromTextField'];
+
+export const setToolbarPreviousNextButtonEnable = ((enabled) => {
+  keyboardSettings.previousNext = enabled;
+}) satisfies KeyboardManagerContract['setToolbarPreviousNextButtonEnable'];

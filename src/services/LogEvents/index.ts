@@ -1,0 +1,2 @@
+export { default, LOG_TYPE } from './LogEvents';
+export type { LogEventsService, LogType } from './LogEvents';

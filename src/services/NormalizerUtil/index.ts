@@ -1,0 +1,2 @@
+export { default } from './NormalizerUtil';
+export type { NormalizerUtilService } from './NormalizerUtil';

@@ -1,0 +1,8 @@
+export { default } from './PointListUtil';
+export type {
+  HistoryPage,
+  HistorySection,
+  HistorySections,
+  PointListUtilService,
+  PointsHistoryEntry,
+} from './PointListUtil';

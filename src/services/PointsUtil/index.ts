@@ -1,0 +1,2 @@
+export { default } from './PointsUtil';
+export type { PointsInfo, PointsUtilService } from './PointsUtil';

@@ -1,0 +1,2 @@
+export { default } from './User';
+export type { UserUtilService } from './User';

@@ -1,0 +1,2 @@
+export { default } from './ValidationUtil';
+export type { ValidationUtilService } from './ValidationUtil';

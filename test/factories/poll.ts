@@ -1,0 +1,11 @@
+import type { PollRecord } from '../../src/services/PollUtil';
+
+export function makePoll(overrides: Record<string, unknown> = {}): PollRecord {
+  return {
+    _id: 'poll-1',
+    question: 'Tea or coffee?',
+    option: ['Tea', 'Coffee'],
+    value: 5,
+    ...overrides,
+  };
+}
