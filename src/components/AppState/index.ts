@@ -1,0 +1,2 @@
+export { default } from './AppState';
+export type { AppStateHandle, AppStateProps } from './AppState';

@@ -1,0 +1,2 @@
+export { default } from './BackHandler';
+export type { BackHandlerProps } from './BackHandler';

@@ -1,0 +1,50 @@
+import React, { useCallback } from 'react';
+import {
+  type GestureResponderEvent,
+  type StyleProp,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { runLockedPress } from './pressLock';
+import styles, { PRESSED_OPACITY } from './styles';
+
+export type ButtonViewProps = Omit<TouchableOpacityProps, 'onPress' | 'children' | 'style'> & {
+  onPress: (event: GestureResponderEvent) => void;
+  children: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Presses bypass the app-wide press lock (quick successive choices all register). */
+  enableClick?: boolean;
+  /** The area does not dim while pressed. */
+  disableRipple?: boolean;
+  /** Kept for callers; has no effect. */
+  isBackgroundBorderLess?: boolean;
+};
+
+function ButtonView({
+  onPress,
+  children,
+  style = styles.area,
+  enableClick = false,
+  disableRipple = false,
+  isBackgroundBorderLess: _isBackgroundBorderLess = false,
+  ...rest
+}: ButtonViewProps): React.ReactElement {
+  const handlePress = useCallback(
+    (event: GestureResponderEvent) => runLockedPress(onPress, [event], enableClick),
+    [onPress, enableClick],
+  );
+  return (
+    <TouchableOpacity
+      style={style}
+      activeOpacity={disableRipple ? 1 : PRESSED_OPACITY}
+      {...rest}
+      onPress={handlePress}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export default React.memo(ButtonView);

@@ -1,0 +1,3 @@
+export { default } from './ButtonView';
+export type { ButtonViewProps } from './ButtonView';
+export { isPressLockHeld, resetPressLock } from './pressLock';

@@ -1,0 +1,2 @@
+export { default } from './LoaderRequest';
+export type { LoaderRequestProps } from './LoaderRequest';

@@ -1,0 +1,2 @@
+export { default } from './LoaderWithState';
+export type { LoaderWithStateHandle, LoaderWithStateProps } from './LoaderWithState';

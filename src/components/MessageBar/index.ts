@@ -1,0 +1,1 @@
+export { default, DEFAULT_ALERT_DURATION } from './MessageBar';

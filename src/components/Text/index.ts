@@ -1,0 +1,2 @@
+export { default } from './Text';
+export type { TextAlign, TextProps } from './Text';
