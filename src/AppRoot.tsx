@@ -1,3 +1,4 @@
+import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription, View } from 'react-native';
@@ -5,20 +6,31 @@ import { Provider } from 'react-redux';
 
 import { startAtProgramStart, startupSteps } from './startup';
 import configureStore, { type AppStore } from './store';
+import { fontAssets } from './theme';
 
 // keep the native launch screen up until the mount timer hides it
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 startAtProgramStart();
 
-type State = { isLoading: boolean; store: AppStore | undefined };
+type State = { isLoading: boolean; store: AppStore | undefined; fontsReady: boolean };
 
 export default class AppRoot extends React.Component<object, State> {
   private appStateSubscription: NativeEventSubscription | undefined;
   private timers: ReturnType<typeof setTimeout>[] = [];
+  private mounted = false;
+  private fontsLoadedEarly = false;
 
   constructor(props: object) {
     super(props);
-    this.state = { isLoading: true, store: undefined };
+    this.state = { isLoading: true, store: undefined, fontsReady: false };
+    // screens draw in the app's faces from their first frame; a face that fails to load falls
+    // back to the system font rather than holding the app
+    Font.loadAsync(fontAssets)
+      .catch((error: unknown) => console.warn('Could not load the fonts', error))
+      .finally(() => {
+        if (this.mounted) this.setState({ fontsReady: true });
+        else this.fontsLoadedEarly = true;
+      });
     configureStore((store) => {
       // the draw that adds the navigation root and the registry hand-over share one turn
       this.setState({ store, isLoading: false });
@@ -27,6 +39,8 @@ export default class AppRoot extends React.Component<object, State> {
   }
 
   componentDidMount(): void {
+    this.mounted = true;
+    if (this.fontsLoadedEarly) this.setState({ fontsReady: true });
     startupSteps.detectUrl();
     startupSteps.checkVersion();
     startupSteps.setUniqueIds();
@@ -41,6 +55,7 @@ export default class AppRoot extends React.Component<object, State> {
   }
 
   componentWillUnmount(): void {
+    this.mounted = false;
     this.appStateSubscription?.remove();
     this.timers.forEach(clearTimeout);
     startupSteps.stopNetworkInfo(this.state.store);
@@ -55,10 +70,10 @@ export default class AppRoot extends React.Component<object, State> {
   };
 
   render(): React.ReactNode {
-    const { store, isLoading } = this.state;
+    const { store, isLoading, fontsReady } = this.state;
     return (
       <View testID="app-root" style={startupSteps.rootStyle}>
-        {!isLoading && store ? (
+        {!isLoading && store && fontsReady ? (
           <Provider store={store}>{startupSteps.renderNavigation()}</Provider>
         ) : null}
         {startupSteps.renderOverlays()}

@@ -2,9 +2,13 @@ import * as Application from 'expo-application';
 import React from 'react';
 import { type AppStateStatus, StyleSheet } from 'react-native';
 
-import ConfigureApp from './services/ConfigureApp';
+import { MessageBar } from './components';
+import { EVENT_SESSION_START } from './constants';
+import ConfigureApp, { applyAndroidStatusBar } from './services/ConfigureApp';
 import DataHandler from './services/DataHandler';
+import LogEvents from './services/LogEvents';
 import NetworkInfo from './services/NetworkInfo';
+import Util from './services/Util';
 import VersionCheck from './services/VersionCheck';
 import type { AppStore } from './store';
 import { authSelectors } from './store/auth';
@@ -48,11 +52,11 @@ export const startupSteps = {
   setUniqueIds(): void {},
 
   launchScreenDelay(): number {
-    return 500;
+    return Util.isPlatformAndroid() ? 800 : 500;
   },
 
   logSessionStart(): void {
-    sessionStartProperties();
+    LogEvents.log(EVENT_SESSION_START, sessionStartProperties());
   },
 
   initAfterConfigStore(store: AppStore): void {
@@ -67,13 +71,15 @@ export const startupSteps = {
     if (store) NetworkInfo.removeNetworkInfoListener(store.dispatch, networkAction);
   },
 
-  onAppStateChange(_state: AppStateStatus): void {},
+  onAppStateChange(state: AppStateStatus): void {
+    if (state === 'active') applyAndroidStatusBar();
+  },
 
   renderNavigation(): React.ReactNode {
     return null;
   },
 
   renderOverlays(): React.ReactNode {
-    return null;
+    return <MessageBar />;
   },
 };
