@@ -3,11 +3,15 @@ import React from 'react';
 import { type AppStateStatus, StyleSheet } from 'react-native';
 
 import { MessageBar } from './components';
+import SplashVideo from './components/SplashVideo';
 import { EVENT_SESSION_START } from './constants';
 import ConfigureApp, { applyAndroidStatusBar } from './services/ConfigureApp';
 import DataHandler from './services/DataHandler';
+import DeepLinking, { onAppStateChange as routeLaunchLinkOnAppState } from './services/DeepLinks';
 import LogEvents from './services/LogEvents';
 import NetworkInfo from './services/NetworkInfo';
+import NotificationListener from './services/NotificationListener';
+import { NavigationRoot } from './navigation';
 import Util from './services/Util';
 import VersionCheck from './services/VersionCheck';
 import type { AppStore } from './store';
@@ -22,6 +26,7 @@ let configureTimer: ReturnType<typeof setTimeout> | undefined;
 export function startAtProgramStart(): void {
   if (configureTimer) return;
   configureTimer = setTimeout(ConfigureApp, CONFIGURE_APP_DELAY);
+  NotificationListener.configureLeanplumNotifications();
 }
 
 // the connectivity slice lands with the data slices; until then the registry alone listens
@@ -39,7 +44,9 @@ export function sessionStartProperties(): Record<string, unknown> {
 export const startupSteps = {
   rootStyle: StyleSheet.absoluteFill,
 
-  detectUrl(): void {},
+  detectUrl(): void {
+    DeepLinking.detectUrl();
+  },
 
   checkVersion(): void {
     VersionCheck.needUpdate(Application.nativeApplicationVersion)
@@ -73,13 +80,21 @@ export const startupSteps = {
 
   onAppStateChange(state: AppStateStatus): void {
     if (state === 'active') applyAndroidStatusBar();
+    routeLaunchLinkOnAppState(state).catch((error: unknown) =>
+      console.warn('Could not route the launch link', error),
+    );
   },
 
   renderNavigation(): React.ReactNode {
-    return null;
+    return <NavigationRoot />;
   },
 
   renderOverlays(): React.ReactNode {
-    return <MessageBar />;
+    return (
+      <>
+        <MessageBar />
+        <SplashVideo />
+      </>
+    );
   },
 };

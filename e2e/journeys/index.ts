@@ -1,4 +1,5 @@
 import type { Journey } from '../types';
+import { navigation } from './navigation';
 import { startup } from './startup';
 
-export const journeys: Journey[] = [startup];
+export const journeys: Journey[] = [startup, navigation];

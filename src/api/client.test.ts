@@ -265,7 +265,7 @@ describe('maintenance notice', () => {
     const host: MainPopUpHostRef = {
       showVersionPopUp: jest.fn(),
       showSingleDevicePopUp: jest.fn(),
-      showServerMaintenancePopUp: jest.fn(() => {
+      showServerMaintaincePopUp: jest.fn(() => {
         if (showing) return;
         showing = true;
         opened += 1;
@@ -281,7 +281,7 @@ describe('maintenance notice', () => {
       { message: MAINTENANCE, statusCode: 503 },
       { message: MAINTENANCE, statusCode: 503 },
     ]);
-    expect(host.showServerMaintenancePopUp).toHaveBeenCalledTimes(2);
+    expect(host.showServerMaintaincePopUp).toHaveBeenCalledTimes(2);
     expect(opened).toBe(1);
   });
 });

@@ -133,7 +133,7 @@ export function handleResponse<T = unknown>(
   }
   if (status === 503) {
     // the host keeps its own "already showing" flag
-    DataHandler.getMainPopUpRefs()?.showServerMaintenancePopUp();
+    DataHandler.getMainPopUpRefs()?.showServerMaintaincePopUp();
     return Promise.reject(apiError(strings('popup.maintain_description'), 503));
   }
   if (reply.problem === 'CLIENT_ERROR') {

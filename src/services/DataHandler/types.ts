@@ -20,7 +20,7 @@ export type ConversionRecord = {
 /** What the main pop-up host offers to code outside the component tree. */
 export type MainPopUpHostRef = {
   showVersionPopUp(): void;
-  showServerMaintenancePopUp(): void;
+  showServerMaintaincePopUp(): void;
   showSingleDevicePopUp(content: { title: string; description: string; buttonText: string }): void;
 };
 
