@@ -12,3 +12,5 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+jest.mock('expo-video', () => require('./mocks/expoVideo'));
