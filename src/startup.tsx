@@ -5,6 +5,7 @@ import { type AppStateStatus, StyleSheet } from 'react-native';
 import { MessageBar } from './components';
 import SplashVideo from './components/SplashVideo';
 import { EVENT_SESSION_START } from './constants';
+import AppUtil from './services/AppUtil';
 import ConfigureApp, { applyAndroidStatusBar } from './services/ConfigureApp';
 import DataHandler from './services/DataHandler';
 import DeepLinking, { onAppStateChange as routeLaunchLinkOnAppState } from './services/DeepLinks';
@@ -56,7 +57,9 @@ export const startupSteps = {
       .catch((error: unknown) => console.log('Version check failed', error));
   },
 
-  setUniqueIds(): void {},
+  setUniqueIds(): void {
+    AppUtil.setUniqueIds();
+  },
 
   launchScreenDelay(): number {
     return Util.isPlatformAndroid() ? 800 : 500;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BOTTOM_TAB_DISCOVER, EVENT_TAP_TOOLBAR } from '../constants/constants';
 import { strings } from '../i18n';
 import LogEvents from '../services/LogEvents';
-import { checkVideoStop } from '../services/NavigationService';
+import AppUtil from '../services/AppUtil';
 import { Colors, Fonts, Metrics } from '../theme';
 import { TAB_EVENT_NAMES, TAB_LABEL_KEYS, isTabRoute } from './routes';
 
@@ -39,7 +39,7 @@ export function tabLabelText(routeName: string): string {
 export function onTabPress(routeName: string): void {
   if (!isTabRoute(routeName)) return;
   LogEvents.log(EVENT_TAP_TOOLBAR, { tab: TAB_EVENT_NAMES[routeName] });
-  if (routeName !== BOTTOM_TAB_DISCOVER) checkVideoStop();
+  if (routeName !== BOTTOM_TAB_DISCOVER) AppUtil.checkVideoStop();
 }
 
 const ICON_SIZE = 22;

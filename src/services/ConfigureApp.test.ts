@@ -1,7 +1,7 @@
 import { Platform, StatusBar } from 'react-native';
 
 import { clearAnalyticsCalls, getAnalyticsCalls } from '../platform/analyticsJournal';
-import { keyboardSettings } from '../platform/keyboardManager';
+import { keyboardSettings } from '../platform/keyboardManager/keyboardSettings';
 import { CONFIGURE_APP_DELAY, startAtProgramStart } from '../startup';
 import ConfigureApp from './ConfigureApp';
 

@@ -10,6 +10,7 @@ import {
 
 import { isTabRoute, pathTo, type RouteName } from '../navigation/routes';
 import type { RouteParams } from '../navigation/types';
+import AppUtil from './AppUtil';
 import DataHandler from './DataHandler';
 
 type Navigator = NavigationContainerRef<ParamListBase>;
@@ -18,10 +19,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 // the one value this service keeps: the navigator of the navigation root
 let navigator: Navigator | null | undefined;
 
-/** Stops the one playing offer video, if any. */
-export function checkVideoStop(): void {
-  DataHandler.getVideoStopFunc()?.();
-}
+const { checkVideoStop } = AppUtil;
 
 function readyNavigator(): Navigator | undefined {
   return navigator && navigator.isReady() ? navigator : undefined;

@@ -33,3 +33,7 @@ export const logEvent = ((eventName, values) => {
 export const setCustomerUserId = ((userId) => {
   appsFlyer.setCustomerUserId(userId, ignore);
 }) satisfies AppsflyerContract['setCustomerUserId'];
+
+export const getAppsFlyerUID = ((callback) => {
+  appsFlyer.getAppsFlyerUID((error, uid) => callback(error, uid));
+}) satisfies AppsflyerContract['getAppsFlyerUID'];

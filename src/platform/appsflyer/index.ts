@@ -1,5 +1,5 @@
 import { clearAnalyticsCalls, getAnalyticsCalls, recordAnalyticsCall } from '../analyticsJournal';
-import { keepAppOpenHandler, keepInstallHandler } from './reports';
+import { keepAppOpenHandler, keepInstallHandler, standInAppsFlyerUID } from './reports';
 import type { AppsflyerContract } from './types';
 
 export { emitAppOpenAttribution, emitInstallConversionData } from './reports';
@@ -24,6 +24,13 @@ export const logEvent = ((eventName, values) =>
 
 export const setCustomerUserId = ((userId) =>
   record('setCustomerUserId', userId)) satisfies AppsflyerContract['setCustomerUserId'];
+
+export const getAppsFlyerUID = ((callback) => {
+  record('getAppsFlyerUID');
+  const uid = standInAppsFlyerUID();
+  if (uid === undefined) callback(new Error('No attribution service on this platform'));
+  else callback(null, uid);
+}) satisfies AppsflyerContract['getAppsFlyerUID'];
 
 export const getRecordedCalls = () => getAnalyticsCalls('appsflyer');
 export const clearRecordedCalls = () => clearAnalyticsCalls('appsflyer');

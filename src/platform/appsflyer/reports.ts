@@ -23,3 +23,14 @@ export function emitInstallConversionData(report: AttributionReport): boolean {
   handlers.install?.(report);
   return handlers.install !== undefined;
 }
+
+let standInUID: string | undefined;
+
+/** The installation id the stand-in variant answers with; none (an error) by default. */
+export function setStandInAppsFlyerUID(uid: string | undefined): void {
+  standInUID = uid;
+}
+
+export function standInAppsFlyerUID(): string | undefined {
+  return standInUID;
+}

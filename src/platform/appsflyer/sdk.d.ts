@@ -24,6 +24,7 @@ declare module 'react-native-appsflyer' {
       error?: Callback,
     ): void;
     setCustomerUserId(userId: string, callback?: Callback): void;
+    getAppsFlyerUID(callback: (error: unknown, uid: string) => void): void;
   };
 
   export default appsFlyer;

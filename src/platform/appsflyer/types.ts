@@ -3,6 +3,9 @@ export type AttributionReport = Record<string, unknown>;
 
 export type AttributionHandler = (report: AttributionReport) => void;
 
+/** The answer to the installation-id question: an error, or the id. */
+export type AppsFlyerUIDCallback = (error: unknown, uid?: string) => void;
+
 export type AppsflyerStartOptions = {
   devKey: string;
   isDebug: boolean;
@@ -19,4 +22,6 @@ export type AppsflyerContract = {
   start(options: AppsflyerStartOptions): void;
   logEvent(eventName: string, values: Record<string, unknown>): void;
   setCustomerUserId(userId: string): void;
+  /** The attribution service's id of this installation. */
+  getAppsFlyerUID(callback: AppsFlyerUIDCallback): void;
 };

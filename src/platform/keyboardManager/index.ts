@@ -1,13 +1,8 @@
 import type { KeyboardManagerContract } from './types';
+import { keyboardSettings } from './keyboardSettings';
 
 // Browsers move focused fields into view themselves; the settings are only kept so that the
 // start-up set-up can be checked.
-export const keyboardSettings = {
-  enabled: false,
-  autoToolbar: false,
-  distance: 0,
-  previousNext: false,
-};
 
 export const setEnable = ((enabled) => {
   keyboardSettings.enabled = enabled;
