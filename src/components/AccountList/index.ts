@@ -1,0 +1,2 @@
+export { default } from './AccountList';
+export type { AccountListProps } from './AccountList';

@@ -1,0 +1,2 @@
+export { default } from './BackgroundView';
+export type { BackgroundViewProps } from './BackgroundView';

@@ -1,0 +1,2 @@
+export { default } from './DatePick';
+export type { DatePickProps } from './DatePick';

@@ -1,0 +1,2 @@
+export { default } from './FooterMore';
+export type { FooterMoreProps } from './FooterMore';

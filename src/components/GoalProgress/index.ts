@@ -1,0 +1,3 @@
+export { default } from './GoalProgress';
+export type { GoalProgressProps } from './GoalProgress';
+export type { StepIndicatorLook, StepStatus } from './StepIndicator';

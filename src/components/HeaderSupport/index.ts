@@ -1,0 +1,2 @@
+export { default } from './HeaderSupport';
+export type { HeaderSupportProps } from './HeaderSupport';

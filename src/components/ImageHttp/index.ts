@@ -1,0 +1,2 @@
+export { default } from './ImageHttp';
+export type { ImageHttpProps } from './ImageHttp';

@@ -1,0 +1,4 @@
+import { StyleSheet } from 'react-native';
+
+// the look is ImageLoad's; callers size the picture through `style`
+export default StyleSheet.create({});

@@ -1,0 +1,2 @@
+export { default } from './ItemSeparator';
+export type { ItemSeparatorProps } from './ItemSeparator';

@@ -1,0 +1,2 @@
+export { default } from './LabelInput';
+export type { LabelInputProps } from './LabelInput';

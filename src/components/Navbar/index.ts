@@ -1,0 +1,2 @@
+export { default } from './Navbar';
+export type { NavbarProps } from './Navbar';

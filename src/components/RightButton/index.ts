@@ -1,0 +1,2 @@
+export { default } from './RightButton';
+export type { RightButtonProps } from './RightButton';

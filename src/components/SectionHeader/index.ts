@@ -1,0 +1,2 @@
+export { default } from './SectionHeader';
+export type { SectionHeaderProps } from './SectionHeader';

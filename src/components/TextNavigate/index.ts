@@ -1,0 +1,2 @@
+export { default } from './TextNavigate';
+export type { TextNavigateProps } from './TextNavigate';

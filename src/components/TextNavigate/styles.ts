@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { marginLeft: 10 },
+});
