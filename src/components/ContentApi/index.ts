@@ -1,0 +1,2 @@
+export { default } from './ContentApi';
+export type { ContentApiProps } from './ContentApi';

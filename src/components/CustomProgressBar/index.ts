@@ -1,0 +1,2 @@
+export { default } from './CustomProgressBar';
+export type { CustomProgressBarProps } from './CustomProgressBar';

@@ -1,0 +1,2 @@
+export { default } from './EmptyDataApi';
+export type { EmptyDataApiProps } from './EmptyDataApi';

@@ -1,0 +1,2 @@
+export { default } from './EmptyViewApi';
+export type { EmptyViewApiProps } from './EmptyViewApi';

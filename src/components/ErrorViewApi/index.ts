@@ -1,0 +1,2 @@
+export { default } from './ErrorViewApi';
+export type { ErrorViewApiProps } from './ErrorViewApi';

@@ -1,0 +1,2 @@
+export { default } from './Information';
+export type { InformationProps } from './Information';

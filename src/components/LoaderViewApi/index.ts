@@ -1,0 +1,2 @@
+export { default } from './LoaderViewApi';
+export type { LoaderViewApiProps } from './LoaderViewApi';

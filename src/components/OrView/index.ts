@@ -1,0 +1,2 @@
+export { default } from './OrView';
+export type { OrViewProps } from './OrView';
