@@ -17,6 +17,7 @@ import Util from './services/Util';
 import VersionCheck from './services/VersionCheck';
 import type { AppStore } from './store';
 import { authSelectors } from './store/auth';
+import { networkActions } from './store/network';
 import { settingsSelectors } from './store/settings';
 
 export const CONFIGURE_APP_DELAY = 9000;
@@ -30,8 +31,7 @@ export function startAtProgramStart(): void {
   NotificationListener.configureLeanplumNotifications();
 }
 
-// the connectivity slice lands with the data slices; until then the registry alone listens
-const networkAction = (isConnected: boolean) => ({ type: 'NETWORK_INFO', isConnected });
+const networkAction = networkActions.networkInfoListener;
 
 export function sessionStartProperties(): Record<string, unknown> {
   // a copy: the analytics fields must not end up in the stored member record

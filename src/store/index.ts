@@ -1,6 +1,6 @@
 import { configureStore as createReduxStore, Tuple } from '@reduxjs/toolkit';
 import type { Reducer, Store, UnknownAction } from 'redux';
-import { batchActions, enableBatching } from 'redux-batched-actions';
+import { enableBatching } from 'redux-batched-actions';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
@@ -16,9 +16,7 @@ export type StoreOptions = {
   persistTimeout?: number;
 };
 
-/** A batch action: the reducers apply the carried actions in order, subscribers hear once. */
-export const batch = (actions: UnknownAction[]) =>
-  batchActions(actions) as unknown as UnknownAction;
+export { batch } from './batch';
 
 export function createAppStore(onReady: (store: AppStore) => void, options: StoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();

@@ -44,7 +44,8 @@ describe('store persistence', () => {
     first.store.dispatch(authActions.updateUser(member, true));
     first.store.dispatch(settingsActions.updateSettings({ currency: '€' }));
     first.store.dispatch(skipPollActions.updateSkipPoll({ id: 'poll-7' }));
-    first.store.dispatch({ type: 'GET_DISCOVER_REQUEST' });
+    // a request type of its own: no task answers it, only the flags see it
+    first.store.dispatch({ type: 'PROBE_LISTING_REQUEST' });
     await first.flush();
 
     const raw = (await AsyncStorage.getItem(ROOT_KEY)) ?? '';

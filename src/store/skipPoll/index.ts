@@ -15,6 +15,11 @@ export const skipPollActions = {
 
 export const skipPollSelectors = {
   getSkipPoll: (state: { skipPoll: SkipPollState }) => state.skipPoll,
+  /** The skipped poll's id, or "" when none was skipped. */
+  getSkipPollId: (state: { skipPoll: SkipPollState }): string => {
+    const id = state.skipPoll?.id;
+    return typeof id === 'string' ? id : '';
+  },
 };
 
 export default function skipPoll(

@@ -1,0 +1,5 @@
+import type { BrandsState } from './reducer';
+
+export const brandSelectors = {
+  getData: (state: { brands: BrandsState }) => state.brands.data,
+};

@@ -1,0 +1,5 @@
+import type { OfferListingState } from './reducer';
+
+export const offerListSelectors = {
+  getData: (state: { offerListing: OfferListingState }) => state.offerListing.data,
+};

@@ -1,0 +1,9 @@
+import makeActionTypes from '../requestTypes';
+
+export const offerTypes = {
+  UPDATE_OFFERS: 'UPDATE_OFFERS',
+  SUBMIT_SURVEY_RESULTS: 'SUBMIT_SURVEY_RESULTS',
+  SUBMIT_EXTERNAL_SURVEY: 'SUBMIT_EXTERNAL_SURVEY',
+  UPDATE_OFFER_STATUS: 'UPDATE_OFFER_STATUS',
+  GET_OFFER: makeActionTypes('GET_OFFER'),
+} as const;

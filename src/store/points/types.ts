@@ -1,0 +1,3 @@
+import makeActionTypes from '../requestTypes';
+
+export const pointTypes = { POINT_LISTING: makeActionTypes('POINT_LISTING') } as const;

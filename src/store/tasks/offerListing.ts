@@ -1,0 +1,30 @@
+import { call, put } from 'redux-saga/effects';
+
+import { callRequest, type ApiBody } from '../../api/client';
+import { batch } from '../batch';
+import { offerActions } from '../offers/actions';
+import { offerListActions } from '../offerListing/actions';
+import { offerListTypes } from '../offerListing/types';
+import { failureMessage, normalizeOffers, pageOf, takeLoop } from './taskKit';
+
+type ListingRequest = ReturnType<typeof offerListActions.requestListing>;
+
+function* offerListing(action: ListingRequest): Generator {
+  try {
+    const reply = (yield call(callRequest, action.url, action.payload)) as ApiBody;
+    const { ids, items } = normalizeOffers(reply.data);
+    yield put(
+      batch([
+        offerListActions.successListing(ids, action.reset === true, pageOf(reply)),
+        offerActions.updateOffers(items),
+      ]),
+    );
+  } catch (error) {
+    yield put(offerListActions.failureListing(failureMessage(error)));
+  }
+}
+
+/** The offer list screen's listing. */
+export default function* offerListingGroup(): Generator {
+  yield* takeLoop<ListingRequest>(offerListTypes.OFFER_LISTING.REQUEST, offerListing);
+}

@@ -1,0 +1,184 @@
+import { offersWhere } from '../../../server/src/accounts';
+import { DEMO_EMAIL } from '../../../server/src/seed';
+import { startStandIn } from '../../../test/standIn';
+import { recordingCallback, signedInStore, stateWhere } from '../../../test/storeHarness';
+import { API_OFFER_LIST, API_OFFER_LIST_CATEGORY } from '../../api/endpoints';
+import type { AppStore, RootState } from '../index';
+import { offerListActions, offerListSelectors } from '../offerListing';
+import { offerActions, offerSelectors } from '../offers';
+import { requestFlagSelectors } from '../requestFlags';
+
+const standIn = startStandIn();
+
+const flag = (state: RootState, key: string) => requestFlagSelectors.getRequestFlag(state, key);
+
+function catalogue() {
+  const member = standIn.current.world.findByEmail(DEMO_EMAIL);
+  if (!member) throw new Error('demo member missing');
+  return offersWhere(standIn.current.world, member);
+}
+
+const surveyId = () =>
+  String(catalogue().find((offer) => offer.survey_type === 'post_survey')?._id);
+const partnerId = () =>
+  String(catalogue().find((offer) => offer.survey_type !== 'post_survey')?._id);
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('survey results', () => {
+  it('queues every submission and sends them in the order made', async () => {
+    const { store } = await signedInStore();
+    const id = surveyId();
+    // the first save is slow: the later ones must wait, not be lost
+    standIn.fault({ route: 'submit-survey-results', delayMs: 120, times: 1 });
+    const done = recordingCallback<[boolean, unknown]>();
+    store.dispatch(offerActions.submitSurvey({ survey_id: id, completed: 0, result: { q1: 'a' } }));
+    store.dispatch(offerActions.submitSurvey({ survey_id: id, completed: 0, result: { q2: 'b' } }));
+    store.dispatch(
+      offerActions.submitSurvey(
+        { survey_id: id, completed: 1, result: { q3: 'c' } },
+        done.callback,
+      ),
+    );
+    await done.called;
+
+    expect(standIn.requests('submit-survey-results').map((r) => r.body)).toEqual([
+      { survey_id: id, completed: 0, result: { q1: 'a' } },
+      { survey_id: id, completed: 0, result: { q2: 'b' } },
+      { survey_id: id, completed: 1, result: { q3: 'c' } },
+    ]);
+    expect(done.calls).toEqual([
+      [true, expect.objectContaining({ user: expect.any(Object), survey: expect.any(Object) })],
+    ]);
+  });
+
+  it('reports a refusal as (false, message) and stores nothing', async () => {
+    const { store } = await signedInStore();
+    const before = store.getState();
+    const done = recordingCallback<[boolean, unknown]>();
+    store.dispatch(offerActions.submitSurvey({ survey_id: 'nope', completed: 1 }, done.callback));
+    await done.called;
+    expect(done.calls).toEqual([[false, 'Survey not found']]);
+    expect(store.getState()).toBe(before);
+  });
+
+  it('keeps sending after a callback throws', async () => {
+    const { store } = await signedInStore();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const id = surveyId();
+    const throwing = jest.fn(() => {
+      throw new Error('screen gone');
+    });
+    const next = recordingCallback<[boolean, unknown]>();
+    store.dispatch(offerActions.submitSurvey({ survey_id: id, completed: 0 }, throwing));
+    store.dispatch(offerActions.submitSurvey({ survey_id: id, completed: 0 }, next.callback));
+    await next.called;
+    // the throw takes the failure path once, then the queue moves on
+    expect(throwing.mock.calls).toEqual([
+      [true, expect.anything()],
+      [false, 'Something went wrong, Please try again later'],
+    ]);
+    expect(next.calls[0][0]).toBe(true);
+    expect(error).toHaveBeenCalled();
+  });
+});
+
+describe('partner-offer start', () => {
+  it.each([
+    ['a start', () => partnerId(), [true, expect.objectContaining({ status: 'pending' })]],
+    ['a refusal', () => 'no-such-offer', [false]],
+  ])('calls back for %s', async (_case, offerId, expected) => {
+    const { store } = await signedInStore();
+    const done = recordingCallback<unknown[]>();
+    store.dispatch(offerActions.submitExternalSurvey({ survey_id: offerId() }, done.callback));
+    await done.called;
+    expect(done.calls).toEqual([expected]);
+  });
+});
+
+describe('single-offer load', () => {
+  it('stores the offer under its id, replacing the held copy whole', async () => {
+    const { store } = await signedInStore();
+    const id = partnerId();
+    store.dispatch(offerActions.updateOffers({ [id]: { _id: id, stale_field: 1 } }));
+    store.dispatch(offerActions.getOfferRequest({ id }));
+    const state = await stateWhere(store, (s) => flag(s, 'GET_OFFER').loading === false);
+    expect(offerSelectors.getOffer(state, id)).toEqual(catalogue().find((o) => o._id === id));
+    expect(offerSelectors.getOffer(state, id)).not.toHaveProperty('stale_field');
+  });
+
+  it('stores the failure message and leaves the map', async () => {
+    const { store } = await signedInStore();
+    const before = store.getState().offers;
+    store.dispatch(offerActions.getOfferRequest({ id: 'missing' }));
+    const state = await stateWhere(store, (s) => flag(s, 'GET_OFFER').loading === false);
+    expect(flag(state, 'GET_OFFER')).toMatchObject({
+      failure: true,
+      errorMessage: 'Offer not found',
+    });
+    expect(state.offers).toBe(before);
+  });
+});
+
+describe('offer listing', () => {
+  async function listPage(store: AppStore, page: number, reset: boolean, url = API_OFFER_LIST) {
+    const payload =
+      url === API_OFFER_LIST ? { perPage: 3, page } : { categories: 'c-games', perPage: 3, page };
+    store.dispatch(offerListActions.requestListing(payload, url, reset, false));
+    return stateWhere(store, (s) => flag(s, 'OFFER_LISTING').loading === false);
+  }
+
+  it('lists pages in order and keeps their offers in the map', async () => {
+    const { store } = await signedInStore();
+    const offers = catalogue();
+    await listPage(store, 1, true);
+    const state = await listPage(store, 2, false);
+    const listed = offerListSelectors.getData(state);
+    expect(listed).toEqual(offers.slice(0, 6).map((o) => o._id));
+    expect(listed.map((id) => state.offers.data[id])).toEqual(offers.slice(0, 6));
+    expect(flag(state, 'OFFER_LISTING')).toMatchObject({
+      currentPage: 2,
+      lastPage: Math.ceil(offers.length / 3),
+    });
+    expect(standIn.requests('get-survey-with-filters').map((r) => r.query.page)).toEqual([
+      '1',
+      '2',
+    ]);
+  });
+
+  it('sends a category listing to its own route and replaces the list on reset', async () => {
+    const { store } = await signedInStore();
+    await listPage(store, 1, true);
+    const state = await listPage(store, 1, true, API_OFFER_LIST_CATEGORY);
+    const games = catalogue().filter(
+      (o) =>
+        o.category === 'c-games' || (o.mainCategoryDetails as { _id: string })._id === 'c-games',
+    );
+    expect(offerListSelectors.getData(state)).toEqual(games.slice(0, 3).map((o) => o._id));
+    expect(standIn.requests('get-survey-with-categories')[0].query).toMatchObject({
+      categories: 'c-games',
+    });
+  });
+
+  it.each([
+    [true, []],
+    [false, 'unchanged'],
+  ])('stores a reply without data as an empty page (reset %p)', async (reset, expected) => {
+    const { store } = await signedInStore();
+    await listPage(store, 1, true);
+    const held = offerListSelectors.getData(store.getState());
+    standIn.fault({ route: 'get-survey-with-filters', status: 200, body: { msg: 'Offers' } });
+    const state = await listPage(store, 2, reset);
+    expect(offerListSelectors.getData(state)).toEqual(expected === 'unchanged' ? held : expected);
+  });
+
+  it('empties the list on close and keeps the request flag', async () => {
+    const { store } = await signedInStore();
+    await listPage(store, 1, true);
+    const flagBefore = flag(store.getState(), 'OFFER_LISTING');
+    store.dispatch(offerListActions.resetOfferListing());
+    expect(offerListSelectors.getData(store.getState())).toEqual([]);
+    expect(flag(store.getState(), 'OFFER_LISTING')).toBe(flagBefore);
+  });
+});
