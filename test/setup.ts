@@ -14,3 +14,12 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
+
+// the stack navigator still reaches for an API the toolkit marks as deprecated; the warning
+// says nothing about our code and buries real output
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
+    return;
+  warn(...args);
+});

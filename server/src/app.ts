@@ -25,6 +25,9 @@ const CORS_HEADERS = {
   'Access-Control-Allow-Headers':
     'Content-Type, Accept, X-Access-Token, X-Platform-Type, X-Device-Type, app_version_name',
   'Access-Control-Max-Age': '600',
+  // tests restart the stand-in on the same port between files; a kept-alive socket from the
+  // old server would be reused and hang up
+  Connection: 'close',
 };
 
 export type StandInOptions = { routes?: RouteRecord[]; log?: boolean };
