@@ -3,6 +3,7 @@ import React from 'react';
 import { type AppStateStatus, StyleSheet } from 'react-native';
 
 import { MessageBar } from './components';
+import MainPopUpHost, { registerMainPopUpHost } from './components/MainPopUpHost';
 import SplashVideo from './components/SplashVideo';
 import { EVENT_SESSION_START } from './constants';
 import AppUtil from './services/AppUtil';
@@ -97,6 +98,7 @@ export const startupSteps = {
       <>
         <MessageBar />
         <SplashVideo />
+        <MainPopUpHost ref={registerMainPopUpHost} />
       </>
     );
   },

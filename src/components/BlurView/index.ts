@@ -1,0 +1,2 @@
+export { default, BLUR_LABEL } from './BlurView';
+export type { BlurViewProps } from './BlurView';

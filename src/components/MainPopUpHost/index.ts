@@ -1,0 +1,2 @@
+export { default, registerMainPopUpHost } from './MainPopUpHost';
+export type { MainPopUpHostHandle, MainPopUpHostProps } from './MainPopUpHost';

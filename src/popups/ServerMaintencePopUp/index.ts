@@ -1,0 +1,2 @@
+export { default } from './ServerMaintencePopUp';
+export type { ServerMaintencePopUpHandle, ServerMaintencePopUpProps } from './ServerMaintencePopUp';

@@ -1,0 +1,15 @@
+// Every pop-up of the app, by name. Hosts render one once and open it through its reference.
+export { default as VersionPopUp } from './VersionPopUp';
+export { default as ServerMaintencePopUp } from './ServerMaintencePopUp';
+export { default as SingleDevicePopUp } from './SingleDevicePopUp';
+
+export { default as PopUpFrame } from './PopUpFrame';
+
+export type { VersionPopUpHandle, VersionPopUpProps } from './VersionPopUp';
+export type { ServerMaintencePopUpHandle, ServerMaintencePopUpProps } from './ServerMaintencePopUp';
+export type {
+  SingleDeviceContent,
+  SingleDevicePopUpHandle,
+  SingleDevicePopUpProps,
+} from './SingleDevicePopUp';
+export type { PopUpFrameProps } from './PopUpFrame';

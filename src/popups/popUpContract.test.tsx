@@ -1,0 +1,188 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { Modal } from 'react-native';
+
+import { resetPressLock } from '../components/ButtonView/pressLock';
+import { APP_URL_IOS, APP_URL_UPDATE_ANDROID } from '../constants';
+import Util from '../services/Util';
+import { BACKDROP_LABEL } from './PopUpFrame';
+import ServerMaintencePopUp, { type ServerMaintencePopUpHandle } from './ServerMaintencePopUp';
+import SingleDevicePopUp, { CLOSE_LABEL, type SingleDevicePopUpHandle } from './SingleDevicePopUp';
+import VersionPopUp, { type VersionPopUpHandle } from './VersionPopUp';
+
+type ClosePath = 'Back' | 'Backdrop' | 'Blur' | 'Store' | 'Ok' | 'X' | 'Customer Support';
+
+const closePaths: Record<ClosePath, () => void> = {
+  Back: () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'),
+  Backdrop: () => fireEvent.press(screen.getByTestId('popup-backdrop')),
+  Blur: () => fireEvent.press(screen.getByTestId('blur-view-backdrop')),
+  Store: () => fireEvent.press(screen.getByRole('button', { name: 'Store' })),
+  Ok: () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })),
+  X: () => fireEvent.press(screen.getByRole('button', { name: CLOSE_LABEL })),
+  'Customer Support': () =>
+    fireEvent.press(screen.getByRole('button', { name: 'Customer Support' })),
+};
+
+const SINGLE_DEVICE = {
+  title: 'Already Signed In?',
+  description: 'You may only have one device associated with your account.',
+  buttonText: 'Customer Support',
+};
+
+type Harness = { callback: jest.Mock; title: string; open(): void };
+
+const harnesses = {
+  VersionPopUp(): Harness {
+    const ref = createRef<VersionPopUpHandle>();
+    render(<VersionPopUp ref={ref} />);
+    return { callback: jest.fn(), title: 'New Version', open: () => ref.current?.show() };
+  },
+  ServerMaintencePopUp(): Harness {
+    const ref = createRef<ServerMaintencePopUpHandle>();
+    const callback = jest.fn();
+    render(<ServerMaintencePopUp ref={ref} onClosePopUp={callback} />);
+    return { callback, title: 'Maintenance', open: () => ref.current?.show() };
+  },
+  SingleDevicePopUp(): Harness {
+    const ref = createRef<SingleDevicePopUpHandle>();
+    const callback = jest.fn();
+    render(<SingleDevicePopUp ref={ref} onClose={callback} />);
+    return { callback, title: SINGLE_DEVICE.title, open: () => ref.current?.show(SINGLE_DEVICE) };
+  },
+};
+
+type PopUpName = keyof typeof harnesses;
+
+function setPlatform(platform: 'ios' | 'android') {
+  jest.spyOn(Util, 'isPlatformIOS').mockReturnValue(platform === 'ios');
+  jest.spyOn(Util, 'isPlatformAndroid').mockReturnValue(platform === 'android');
+}
+
+beforeEach(() => {
+  resetPressLock();
+  jest.spyOn(Util, 'openUrl').mockImplementation(() => {});
+});
+afterEach(() => {
+  resetPressLock();
+  jest.restoreAllMocks();
+});
+
+describe.each(['ios', 'android'] as const)('app-wide notices on %s', (platform) => {
+  beforeEach(() => setPlatform(platform));
+
+  it.each<[PopUpName]>([['VersionPopUp'], ['ServerMaintencePopUp'], ['SingleDevicePopUp']])(
+    '%s starts hidden and show() opens it without calling back',
+    (name) => {
+      const popUp = harnesses[name]();
+      expect(screen.queryByText(popUp.title)).toBeNull();
+      act(() => popUp.open());
+      expect(screen.getByText(popUp.title)).toBeOnTheScreen();
+      expect(popUp.callback).not.toHaveBeenCalled();
+    },
+  );
+
+  // pop-up, close path, still visible afterwards, times its callback ran
+  const table: [PopUpName, ClosePath, boolean, number][] = [
+    ['VersionPopUp', 'Back', true, 0],
+    ['VersionPopUp', 'Backdrop', true, 0],
+    ['VersionPopUp', 'Blur', true, 0],
+    ['VersionPopUp', 'Store', true, 0],
+    ['ServerMaintencePopUp', 'Back', false, 1],
+    ['ServerMaintencePopUp', 'Backdrop', false, 1],
+    ['ServerMaintencePopUp', 'Blur', false, 1],
+    ['ServerMaintencePopUp', 'Ok', false, 1],
+    ['SingleDevicePopUp', 'Back', false, 0],
+    ['SingleDevicePopUp', 'Backdrop', false, 0],
+    ['SingleDevicePopUp', 'Blur', false, 0],
+    ['SingleDevicePopUp', 'X', false, 0],
+    ['SingleDevicePopUp', 'Customer Support', false, 1],
+  ];
+  const rows = table.filter(([, path]) => platform === 'ios' || path !== 'Blur');
+
+  it.each(rows)(
+    '%s, %s: visible afterwards %s, callback called %i times',
+    (name, path, visible, calls) => {
+      const popUp = harnesses[name]();
+      act(() => popUp.open());
+      closePaths[path]();
+      if (visible) expect(screen.getByText(popUp.title)).toBeOnTheScreen();
+      else expect(screen.queryByText(popUp.title)).toBeNull();
+      expect(popUp.callback).toHaveBeenCalledTimes(calls);
+    },
+  );
+});
+
+describe('platform differences', () => {
+  it('Android draws no blur layer, so a tap beside the content reaches the backdrop', () => {
+    setPlatform('android');
+    const popUp = harnesses.ServerMaintencePopUp();
+    act(() => popUp.open());
+    expect(screen.queryByTestId('blur-view-backdrop')).toBeNull();
+    fireEvent.press(screen.getByLabelText(BACKDROP_LABEL));
+    expect(popUp.callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('the version notice gives its backdrop no press handler', () => {
+    setPlatform('android');
+    const popUp = harnesses.VersionPopUp();
+    act(() => popUp.open());
+    expect(screen.getByTestId('popup-backdrop')).toBeDisabled();
+  });
+});
+
+describe('VersionPopUp', () => {
+  it.each([
+    ['ios', APP_URL_IOS],
+    ['android', APP_URL_UPDATE_ANDROID],
+  ] as const)(
+    'on %s, Store opens %s, built from the settings, and the notice stays',
+    (platform, storeUrl) => {
+      setPlatform(platform);
+      const popUp = harnesses.VersionPopUp();
+      act(() => popUp.open());
+      closePaths.Store();
+      act(() => resetPressLock());
+      closePaths.Store();
+      expect(Util.openUrl).toHaveBeenCalledTimes(2);
+      expect(Util.openUrl).toHaveBeenNthCalledWith(1, storeUrl);
+      expect(Util.openUrl).toHaveBeenNthCalledWith(2, storeUrl);
+      expect(screen.getByText('New Version')).toBeOnTheScreen();
+    },
+  );
+});
+
+describe('SingleDevicePopUp', () => {
+  it('holds the placeholder texts before any show', () => {
+    const ref = createRef<SingleDevicePopUpHandle>();
+    render(<SingleDevicePopUp ref={ref} onClose={jest.fn()} isModalVisible />);
+    expect(screen.getByText('PopUp Title')).toBeOnTheScreen();
+    expect(screen.getByText('PopUp Description')).toBeOnTheScreen();
+    expect(screen.getByText('POPUP BUTTON')).toBeOnTheScreen();
+  });
+
+  it('calls onClose while still open, then closes; a reopened notice shows the new content', () => {
+    const ref = createRef<SingleDevicePopUpHandle>();
+    let openAtCallback = false;
+    const onClose = jest.fn(() => {
+      openAtCallback = screen.queryByText(SINGLE_DEVICE.title) !== null;
+    });
+    render(<SingleDevicePopUp ref={ref} onClose={onClose} />);
+    act(() => ref.current?.show(SINGLE_DEVICE));
+    closePaths['Customer Support']();
+    expect(openAtCallback).toBe(true);
+    expect(screen.queryByText(SINGLE_DEVICE.title)).toBeNull();
+
+    act(() => ref.current?.show({ ...SINGLE_DEVICE, title: 'Signed in elsewhere' }));
+    expect(screen.getByText('Signed in elsewhere')).toBeOnTheScreen();
+  });
+
+  it('fills a text that the caller left out with its placeholder', () => {
+    const ref = createRef<SingleDevicePopUpHandle>();
+    render(<SingleDevicePopUp ref={ref} onClose={jest.fn()} />);
+    const partial = { title: 'Only a title' } as unknown as typeof SINGLE_DEVICE;
+    act(() => ref.current?.show(partial));
+    expect(screen.getByText('Only a title')).toBeOnTheScreen();
+    expect(screen.getByText('PopUp Description')).toBeOnTheScreen();
+    expect(screen.getByText('POPUP BUTTON')).toBeOnTheScreen();
+  });
+});
