@@ -2,5 +2,6 @@ import type { Journey } from '../types';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
 import { startup } from './startup';
+import { tabs } from './tabs';
 
-export const journeys: Journey[] = [startup, navigation, maintenance];
+export const journeys: Journey[] = [startup, navigation, tabs, maintenance];

@@ -1,10 +1,5 @@
-import { DEMO_EMAIL } from '../../server/src/seed';
+import { seedSignedInSession } from '../session';
 import type { Journey } from '../types';
-
-// where the app keeps its state in a browser: the persisted record in local storage, the
-// access token apart from it in session storage
-const PERSIST_KEY = 'persist:root';
-const TOKEN_KEY = 'glimmo.secure.glimmo.accessToken';
 
 const MAINTENANCE_TITLE = 'Maintenance';
 
@@ -12,20 +7,7 @@ export const maintenance: Journey = {
   name: 'a 503 at launch shows the maintenance notice once, and its button closes it',
   async run({ page, appUrl, standIn, pageErrors, screenshot }) {
     // a signed-in member, so that the splash asks for the first-run survey flag
-    const member = standIn.world.findByEmail(DEMO_EMAIL);
-    if (!member) throw new Error('the demo member is missing from the stand-in');
-    const { token, ...user } = standIn.world.signIn(member);
-    const persisted = JSON.stringify({
-      auth: JSON.stringify({ data: user, onBoardingStep: 1, showInviteCode: false }),
-      _persist: JSON.stringify({ version: 1, rehydrated: true }),
-    });
-    await page.addInitScript(
-      ([persistKey, record, tokenKey, accessToken]) => {
-        localStorage.setItem(persistKey, record);
-        sessionStorage.setItem(tokenKey, accessToken);
-      },
-      [PERSIST_KEY, persisted, TOKEN_KEY, String(token)] as const,
-    );
+    await seedSignedInSession(page, standIn);
     standIn.faults.push({ route: 'segment-questions', status: 503, times: 1 });
 
     await page.goto(appUrl);

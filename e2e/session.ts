@@ -1,0 +1,27 @@
+import type { Page } from 'playwright-core';
+
+import type { StandIn } from '../server/src/app';
+import { DEMO_EMAIL } from '../server/src/seed';
+
+// where the app keeps its state in a browser: the persisted record in local storage, the
+// access token apart from it in session storage
+const PERSIST_KEY = 'persist:root';
+const TOKEN_KEY = 'glimmo.secure.glimmo.accessToken';
+
+/** Signs the demo member in on the stand-in and leaves the session where the app restores it. */
+export async function seedSignedInSession(page: Page, standIn: StandIn): Promise<void> {
+  const member = standIn.world.findByEmail(DEMO_EMAIL);
+  if (!member) throw new Error('the demo member is missing from the stand-in');
+  const { token, ...user } = standIn.world.signIn(member);
+  const persisted = JSON.stringify({
+    auth: JSON.stringify({ data: user, onBoardingStep: 1, showInviteCode: false }),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
+  await page.addInitScript(
+    ([persistKey, record, tokenKey, accessToken]) => {
+      localStorage.setItem(persistKey, record);
+      sessionStorage.setItem(tokenKey, accessToken);
+    },
+    [PERSIST_KEY, persisted, TOKEN_KEY, String(token)] as const,
+  );
+}
