@@ -1,0 +1,2 @@
+export { default } from './BoosterPoints';
+export type { BoosterPointsProps } from './BoosterPoints';

@@ -1,0 +1,2 @@
+export { default, BottomTabIconView } from './BottomTabIcon';
+export type { BottomTabIconProps, BottomTabIconViewProps } from './BottomTabIcon';

@@ -1,0 +1,2 @@
+export { default, bottomTabLabelText } from './BottomTabLabel';
+export type { BottomTabLabelProps } from './BottomTabLabel';

@@ -1,0 +1,2 @@
+export { default } from './BrowseCategoryList';
+export type { BrowseCategoryListProps } from './BrowseCategoryList';

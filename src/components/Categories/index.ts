@@ -1,0 +1,2 @@
+export { default } from './Categories';
+export type { CategoriesProps } from './Categories';

@@ -1,0 +1,2 @@
+export { default } from './CollectionList';
+export type { CollectionListProps } from './CollectionList';

@@ -1,0 +1,46 @@
+import React from 'react';
+import { Image, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { strings } from '../../i18n';
+import { Images } from '../../theme';
+import ButtonView from '../ButtonView';
+import Text from '../Text';
+import styles from './styles';
+
+export type HeadingDiscoverProps = Omit<ViewProps, 'style' | 'children'> & {
+  title: string;
+  /** Called when the link is pressed; the title itself takes no press. */
+  onPress: () => void;
+  /** Merged over the row. */
+  style?: StyleProp<ViewStyle>;
+  /** Link text; "See All" by default. */
+  rightText?: string;
+};
+
+/** A section heading with a link on its right. */
+function HeadingDiscover({
+  title,
+  onPress,
+  style,
+  rightText = strings('offers.see_all'),
+  ...rest
+}: HeadingDiscoverProps): React.ReactElement {
+  return (
+    <View {...rest} style={[styles.row, style]}>
+      <Text size="large" type="bold" style={styles.title}>
+        {title}
+      </Text>
+      <ButtonView
+        onPress={onPress}
+        style={styles.link}
+        accessibilityRole="link"
+        accessibilityLabel={rightText}
+      >
+        <Text size="small">{rightText}</Text>
+        <Image source={Images.navigate} style={styles.arrow} />
+      </ButtonView>
+    </View>
+  );
+}
+
+export default React.memo(HeadingDiscover);

@@ -1,0 +1,2 @@
+export { default } from './HeadingDiscover';
+export type { HeadingDiscoverProps } from './HeadingDiscover';

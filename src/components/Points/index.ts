@@ -1,0 +1,2 @@
+export { default } from './Points';
+export type { PointsProps } from './Points';

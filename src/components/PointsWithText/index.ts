@@ -1,0 +1,2 @@
+export { default } from './PointsWithText';
+export type { PointsWithTextProps } from './PointsWithText';

@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { Metrics } from '../../theme';
+
+export default StyleSheet.create({
+  line: {
+    letterSpacing: Metrics.letterSpacing,
+  },
+});
