@@ -5,7 +5,9 @@ import React from 'react';
 import * as containers from '../containers';
 import { asSwitch } from './rootSwitch';
 import { TAB_ROUTES } from './routes';
-import { TabIconMark, TabLabel, onTabPress, tabBarStyle, tabLabelText } from './tabBar';
+import BottomTabIcon from '../components/BottomTabIcon';
+import BottomTabLabel from '../components/BottomTabLabel';
+import { onTabPress, tabBarStyle, tabLabelText } from './tabBar';
 import { stackScreenOptions, withTransitionChoice } from './transitions';
 import type { AppParamList, AuthParamList, RootParamList, TabParamList } from './types';
 
@@ -21,8 +23,8 @@ function BottomTabs() {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarStyle,
-        tabBarIcon: ({ focused }) => <TabIconMark routeName={route.name} focused={focused} />,
-        tabBarLabel: ({ focused }) => <TabLabel routeName={route.name} focused={focused} />,
+        tabBarIcon: ({ focused }) => <BottomTabIcon routeName={route.name} focused={focused} />,
+        tabBarLabel: ({ focused }) => <BottomTabLabel routeName={route.name} focused={focused} />,
         tabBarAccessibilityLabel: tabLabelText(route.name),
       })}
       screenListeners={({ route }) => ({ tabPress: () => onTabPress(route.name) })}

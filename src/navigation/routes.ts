@@ -65,14 +65,6 @@ export const TAB_EVENT_NAMES: Readonly<Record<TabRouteName, string>> = {
   [BOTTOM_TAB_ACCOUNT]: 'Account',
 };
 
-/** The string-table key of each tab's label. */
-export const TAB_LABEL_KEYS = {
-  [BOTTOM_TAB_DISCOVER]: 'bottom_tabs.discover',
-  [BOTTOM_TAB_POINTS]: 'bottom_tabs.points',
-  [BOTTOM_TAB_REDEEM]: 'bottom_tabs.redeem',
-  [BOTTOM_TAB_ACCOUNT]: 'bottom_tabs.account',
-} as const;
-
 const includes = <T extends string>(list: readonly T[], name: string): name is T =>
   (list as readonly string[]).includes(name);
 

@@ -1,21 +1,9 @@
-import BottomTabIcon from '../components/BottomTabIcon';
-import BottomTabLabel, { bottomTabLabelText } from '../components/BottomTabLabel';
+import { bottomTabLabelText } from '../components/BottomTabLabel';
 import { BOTTOM_TAB_DISCOVER, EVENT_TAP_TOOLBAR } from '../constants/constants';
 import LogEvents from '../services/LogEvents';
 import AppUtil from '../services/AppUtil';
 import { Colors, Metrics } from '../theme';
 import { TAB_EVENT_NAMES, isTabRoute } from './routes';
-
-export type TabPieceProps = {
-  routeName: string;
-  focused: boolean;
-};
-
-/** The tab's label in capitals. */
-export const TabLabel = BottomTabLabel;
-
-/** The tab's picture; the Account tab shows the member's own picture when there is one. */
-export const TabIconMark = BottomTabIcon;
 
 export function tabLabelText(routeName: string): string {
   return isTabRoute(routeName) ? bottomTabLabelText(routeName) : '';

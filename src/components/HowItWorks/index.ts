@@ -1,0 +1,2 @@
+export { default } from './HowItWorks';
+export type { HowItWorksProps } from './HowItWorks';

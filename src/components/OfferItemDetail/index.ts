@@ -1,0 +1,2 @@
+export { default } from './OfferItemDetail';
+export type { OfferItemDetailProps } from './OfferItemDetail';

@@ -1,0 +1,2 @@
+export { default } from './PointListHeader';
+export type { PointListHeaderProps } from './PointListHeader';

@@ -1,0 +1,2 @@
+export { default, NO_SELECTION } from './PointListItem';
+export type { PointListItemProps } from './PointListItem';

@@ -1,0 +1,2 @@
+export { default } from './PointsFooter';
+export type { PointsFooterProps } from './PointsFooter';

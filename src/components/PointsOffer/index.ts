@@ -1,0 +1,2 @@
+export { default } from './PointsOffer';
+export type { PointsOfferProps } from './PointsOffer';

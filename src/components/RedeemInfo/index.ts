@@ -1,0 +1,2 @@
+export { default } from './RedeemInfo';
+export type { RedeemInfoProps } from './RedeemInfo';

@@ -1,0 +1,2 @@
+export { default, currentGiftCard } from './RedeemItem';
+export type { RedeemItemProps } from './RedeemItem';

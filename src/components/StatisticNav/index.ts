@@ -1,0 +1,2 @@
+export { default } from './StatisticNav';
+export type { StatisticNavProps } from './StatisticNav';
