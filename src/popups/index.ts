@@ -13,3 +13,6 @@ export type {
   SingleDevicePopUpProps,
 } from './SingleDevicePopUp';
 export type { PopUpFrameProps } from './PopUpFrame';
+
+export { default as CompleteOfferPopUp } from './CompleteOfferPopUp';
+export type { CompleteOfferPopUpHandle, CompleteOfferPopUpProps } from './CompleteOfferPopUp';

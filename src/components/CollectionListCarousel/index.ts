@@ -1,0 +1,3 @@
+export { default } from './CollectionListCarousel';
+export type { CollectionListCarouselProps } from './CollectionListCarousel';
+export type { CollectionCarouselItemProps } from './CollectionCarouselItem';

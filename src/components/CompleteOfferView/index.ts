@@ -1,0 +1,2 @@
+export { default } from './CompleteOfferView';
+export type { CompleteOfferViewProps } from './CompleteOfferView';

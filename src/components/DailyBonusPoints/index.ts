@@ -1,0 +1,2 @@
+export { default } from './DailyBonusPoints';
+export type { DailyBonusDay, DailyBonusPointsProps } from './DailyBonusPoints';

@@ -1,0 +1,2 @@
+export { default } from './ImageOptions';
+export type { ImageOptionsProps } from './ImageOptions';

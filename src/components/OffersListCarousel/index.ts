@@ -1,0 +1,2 @@
+export { default } from './OffersListCarousel';
+export type { OffersListCarouselProps } from './OffersListCarousel';

@@ -1,0 +1,2 @@
+export { default } from './CompleteOfferPopUp';
+export type { CompleteOfferPopUpHandle, CompleteOfferPopUpProps } from './CompleteOfferPopUp';
