@@ -1,0 +1,199 @@
+// npm run bench: start-up and bundle size of the web build against a one-screen app built and
+// served the same way, then how the paging list and the data layer scale (Jest, see
+// jest.bench.config.js). Every figure is a ratio of two sides measured in this run, so the
+// machine's speed mostly cancels out. BENCH_RUNS sets the start-up runs per side (default 5).
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../../e2e/browser';
+import { createStandIn } from '../../server/src/app';
+import { freePort } from '../freePort';
+import { bundleSize } from './bundleSize';
+import { FIGURES_FILE_ENV, formatFigure, formatKb, formatMs, median, type Figure } from './figures';
+import { serveBuild, startOnce, type StartupMarks } from './webStartup';
+
+const ROOT = resolve(__dirname, '../..');
+const BASELINE = join(__dirname, 'baseline');
+const OUT = join(tmpdir(), 'glimmo-bench');
+const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
+const JEST = join(ROOT, 'node_modules', '.bin', 'jest');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
+
+const log = (message: string) => process.stderr.write(`${message}\n`);
+
+/** Runs a command quietly; its output is shown only when it fails. */
+function run(
+  command: string,
+  args: string[],
+  options: { cwd?: string; env?: Record<string, string>; echo?: boolean } = {},
+): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, {
+      cwd: options.cwd ?? ROOT,
+      env: { ...process.env, ...options.env },
+    });
+    const output: Buffer[] = [];
+    const keep = (chunk: Buffer) => {
+      output.push(chunk);
+      if (options.echo) process.stderr.write(chunk);
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.on('error', fail);
+    child.on('close', (code) => {
+      if (code === 0) done();
+      else {
+        if (!options.echo) process.stderr.write(Buffer.concat(output));
+        fail(new Error(`${command} ${args.join(' ')} exited with ${code}`));
+      }
+    });
+  });
+}
+
+async function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}) {
+  const started = Date.now();
+  await run(EXPO, ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: projectDir,
+    env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+  });
+  log(`  exported ${projectDir === ROOT ? 'app' : 'one-screen app'} in ${Date.now() - started} ms`);
+}
+
+function ratioFigure(label: string, app: number, base: number, detail: string): Figure {
+  return { label, ratio: app / base, detail };
+}
+
+function bundleFigures(appDist: string, baseDist: string): Figure[] {
+  const app = bundleSize(appDist);
+  const base = bundleSize(baseDist);
+  return [
+    ratioFigure(
+      'web bundle raw, app / one-screen app',
+      app.raw,
+      base.raw,
+      `${formatKb(app.raw)} in ${app.files} file(s) vs ${formatKb(base.raw)}`,
+    ),
+    ratioFigure(
+      'web bundle gzip, app / one-screen app',
+      app.gzip,
+      base.gzip,
+      `${formatKb(app.gzip)} vs ${formatKb(base.gzip)}, zlib level 9`,
+    ),
+  ];
+}
+
+async function startupFigures(appDist: string, baseDist: string, port: number): Promise<Figure[]> {
+  const standIn = createStandIn();
+  await standIn.listen(port);
+  const app = await serveBuild(appDist);
+  const base = await serveBuild(baseDist);
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  const appRuns: StartupMarks[] = [];
+  const baseRuns: StartupMarks[] = [];
+  try {
+    // one run of each warms the browser and the file cache; it is not counted
+    standIn.reset();
+    await startOnce(browser, app.url);
+    await startOnce(browser, base.url);
+    // interleaved, so a slow patch of the machine falls on both sides
+    for (let i = 0; i < RUNS; i += 1) {
+      standIn.reset();
+      appRuns.push(await startOnce(browser, app.url));
+      baseRuns.push(await startOnce(browser, base.url));
+    }
+  } finally {
+    await browser.close();
+    app.close();
+    base.close();
+    await standIn.close();
+  }
+  const appRoot = median(appRuns.map((m) => m.root));
+  const appWelcome = median(appRuns.map((m) => m.welcome));
+  // the one-screen app draws its root and its "Welcome" in the same frame
+  const baseScreen = median(baseRuns.map((m) => m.welcome));
+  const runs = `median of ${RUNS}`;
+  return [
+    ratioFigure(
+      'web start-up to first drawn root ("app-root"), app / one-screen app',
+      appRoot,
+      baseScreen,
+      `${formatMs(appRoot)} vs ${formatMs(baseScreen)}, ${runs}`,
+    ),
+    ratioFigure(
+      'web start-up to "Welcome" after the splash, app / one-screen app',
+      appWelcome,
+      baseScreen,
+      `${formatMs(appWelcome)} vs ${formatMs(baseScreen)}, ${runs}`,
+    ),
+  ];
+}
+
+async function jestFigures(): Promise<Figure[]> {
+  const file = join(OUT, 'jest-figures.jsonl');
+  rmSync(file, { force: true });
+  const started = Date.now();
+  // one file at a time: two benches side by side would slow each other down unevenly
+  await run(JEST, ['--config', join(__dirname, 'jest.bench.config.js'), '--runInBand', '--ci'], {
+    env: { [FIGURES_FILE_ENV]: file },
+  });
+  log(`  jest benches in ${Date.now() - started} ms`);
+  const figures = readFileSync(file, 'utf8')
+    .split('\n')
+    .filter((line) => line.trim() !== '')
+    .map((line) => JSON.parse(line) as Figure);
+  // Jest picks the file order; the list's figures come first whatever it picked
+  return [
+    ...figures.filter((f) => f.label.startsWith('list')),
+    ...figures.filter((f) => !f.label.startsWith('list')),
+  ];
+}
+
+async function main(): Promise<number> {
+  const started = Date.now();
+  mkdirSync(OUT, { recursive: true });
+  const appDist = join(OUT, 'app');
+  const baseDist = join(OUT, 'baseline');
+  const figures: Figure[] = [];
+  let failed = 0;
+  const step = async (name: string, work: () => Promise<Figure[]>) => {
+    log(`▶ ${name}`);
+    try {
+      figures.push(...(await work()));
+    } catch (error) {
+      failed += 1;
+      log(`  ✗ ${name}: ${(error as Error).stack ?? String(error)}`);
+    }
+  };
+
+  // the app's build talks to a stand-in on this port during the start-up runs
+  const port = await freePort();
+  let exported = false;
+  await step('web export', async () => {
+    await exportWeb(BASELINE, baseDist);
+    await exportWeb(ROOT, appDist, { EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}/` });
+    exported = true;
+    return [];
+  });
+  if (exported) {
+    await step('web bundle', async () => bundleFigures(appDist, baseDist));
+    await step('web start-up', () => startupFigures(appDist, baseDist, port));
+  }
+  await step('list and data scaling', jestFigures);
+
+  console.log(`\nBenchmarks (${((Date.now() - started) / 1000).toFixed(0)} s)`);
+  for (const figure of figures) console.log(formatFigure(figure));
+  if (failed > 0) console.log(`${failed} step(s) failed`);
+  return failed === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
