@@ -1,0 +1,2 @@
+export { default } from './OffersList';
+export type { OffersListProps } from './OffersList';

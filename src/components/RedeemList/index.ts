@@ -1,0 +1,2 @@
+export { default } from './RedeemList';
+export type { RedeemListProps } from './RedeemList';
