@@ -1,4 +1,3 @@
-// eslint-disable-next-line import/no-unresolved -- installed with the phone builds; sdk.d.ts types it until then
 import { createInstance, Identify } from '@amplitude/analytics-react-native';
 
 import type { AmplitudeContract } from './types';

@@ -1,4 +1,3 @@
-// eslint-disable-next-line import/no-unresolved -- installed with the phone builds; sdk.d.ts types it until then
 import appsFlyer from 'react-native-appsflyer';
 
 import type { AppsflyerContract } from './types';

@@ -3,7 +3,6 @@ import {
   GraphRequest,
   GraphRequestManager,
   LoginManager,
-  // eslint-disable-next-line import/no-unresolved -- installed with the phone builds; sdk.d.ts types it until then
 } from 'react-native-fbsdk-next';
 
 import type { FacebookContract } from './types';

@@ -1,4 +1,3 @@
-// eslint-disable-next-line import/no-unresolved -- installed with the phone builds; sdk.d.ts types it until then
 import { Leanplum } from '@leanplum/react-native-sdk';
 
 import type { LeanplumContract } from './types';
@@ -26,5 +25,6 @@ export const clearUserId = (() => {
 }) satisfies LeanplumContract['clearUserId'];
 
 export const setUserAttributes = ((attributes) => {
-  Leanplum.setUserAttributes(attributes);
+  // the wrapper flattens every value to a primitive before it gets here
+  Leanplum.setUserAttributes(attributes as Parameters<typeof Leanplum.setUserAttributes>[0]);
 }) satisfies LeanplumContract['setUserAttributes'];

@@ -1,5 +1,4 @@
 import { cacheDirectory, deleteAsync } from 'expo-file-system/legacy';
-// eslint-disable-next-line import/no-unresolved -- installed with the phone builds; sdk.d.ts types it until then
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { fitWithin } from './fitWithin';
