@@ -56,6 +56,11 @@ export const Settings = {
     orDefault(process.env.EXPO_PUBLIC_ENGAGEMENT_API_BASE_URL, DEFAULT_ENGAGEMENT_API_BASE_URL),
   ),
   facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
+  /** Opened for a partner offer that came without a tracking address. */
+  offerFallbackUrl: orDefault(
+    process.env.EXPO_PUBLIC_OFFER_FALLBACK_URL,
+    'https://offers.example.com',
+  ),
 };
 
 export type SettingsRecord = typeof Settings;

@@ -42,8 +42,7 @@ import type {
 type Offer = OfferRecord | null | undefined;
 
 /** Opened for a partner offer that came without a tracking address. */
-export const OFFER_FALLBACK_URL =
-  process.env.EXPO_PUBLIC_OFFER_FALLBACK_URL || 'https://offers.example.com';
+export const OFFER_FALLBACK_URL = Settings.offerFallbackUrl;
 
 /** The fixed `sub4` value of "ad_attraction" links: the name the partner knows the app by. */
 const AD_ATTRACTION_APP_NAME = 'glimmo';
