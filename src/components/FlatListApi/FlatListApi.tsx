@@ -3,7 +3,6 @@ import {
   Animated,
   FlatList,
   type FlatListProps,
-  RefreshControl,
   ScrollView,
   SectionList,
   type SectionListProps,
@@ -13,23 +12,11 @@ import type { EndpointRecord } from '../../api/types';
 import { strings } from '../../i18n';
 import Util from '../../services/Util';
 import type { RequestFlagRecord } from '../../store/requestFlags';
-import { AppStyles, Colors, type TextColorKey } from '../../theme';
+import { AppStyles, type TextColorKey } from '../../theme';
 import BottomError, { type BottomErrorHandle } from '../BottomError';
 import EmptyDataApi from '../EmptyDataApi';
-import ErrorViewApi from '../ErrorViewApi';
-import LoaderViewApi from '../LoaderViewApi';
-import { renderListFooter } from './ListFooter';
-import {
-  DEFAULT_PAGE_SIZE,
-  FIRST_REQUEST,
-  PULL_REQUEST,
-  loadMoreRequest,
-  pagedPayload,
-  sendListRequest,
-  type ListPayload,
-  type ListRequest,
-  type ListRequestAction,
-} from './paging';
+import { ApiListBase, ownerListSettings } from './listRequests';
+import { FIRST_REQUEST, type ListPayload, type ListRequestAction } from './paging';
 import { stableKeyExtractor, stableSectionKeyExtractor } from './rowKeys';
 import styles from './styles';
 
@@ -111,33 +98,14 @@ function listViewOf(isSectionList: boolean, isAnimated: boolean): AnyListView {
   return (isSectionList ? SectionList : FlatList) as unknown as AnyListView;
 }
 
-/** The last argument of the plain request shape, present only when the owner gives it. */
-function congratsArgument(congratsPopUp: unknown): unknown[] {
-  return congratsPopUp === undefined ? [] : [congratsPopUp];
-}
-
 /**
  * A list bound to one paged request: sends the first page itself, refreshes on a pull, pages by
  * a Load More button under the last row, and draws loader, error, rows or empty view from the
  * key's flag record. Scrolling to the end requests nothing.
  */
-export default class FlatListApi<T = unknown>
-  extends React.PureComponent<FlatListApiProps<T>>
-  implements FlatListApiHandle
-{
-  // plain flags: changing them is no reason to redraw
-  private firstTimeRequest = true;
-  private firstTimeLoader = true;
+export default class FlatListApi<T = unknown> extends ApiListBase<T> {
   private strip = React.createRef<BottomErrorHandle>();
-  // the failure already reported, so that later updates don't report it again
-  private reportedFailure: RequestFlagRecord | undefined;
   private stripElement: { isFailing: boolean; element: React.ReactElement } | undefined;
-
-  constructor(props: FlatListApiProps<T>) {
-    super(props);
-    // a failure that happened before the list was drawn is old news
-    if (this.isFailingWithRows()) this.reportedFailure = props.requestFlags;
-  }
 
   componentDidMount(): void {
     const { firstTimeRequestSent = false, payload = {} } = this.props;
@@ -146,51 +114,16 @@ export default class FlatListApi<T = unknown>
     if (payload != null) this.sendRequest(FIRST_REQUEST);
   }
 
-  componentDidUpdate(): void {
-    const { requestFlags, errorCallBack } = this.props;
-    if (!this.isFailingWithRows() || requestFlags === this.reportedFailure) return;
-    this.reportedFailure = requestFlags;
-    const message = requestFlags.errorMessage ?? '';
+  // the plain request shape's last argument, present only when the owner gives it
+  protected requestExtra(): unknown[] {
+    const { congratsPopUp } = this.props;
+    return congratsPopUp === undefined ? [] : [congratsPopUp];
+  }
+
+  protected reportFailure(message: string): void {
     this.strip.current?.show(message);
-    errorCallBack?.(message);
+    super.reportFailure(message);
   }
-
-  sendRequestFirstTimeLoader = (): void => {
-    this.firstTimeLoader = false;
-    this.sendRequestFirstTime();
-  };
-
-  private isFailingWithRows(): boolean {
-    return this.props.requestFlags.failure === true && Util.isNotEmpty(this.props.data);
-  }
-
-  private sendRequest(request: ListRequest): void {
-    const { requestAction, payload = {}, limit = DEFAULT_PAGE_SIZE, apiUrl } = this.props;
-    sendListRequest(
-      requestAction,
-      pagedPayload(payload, limit, request.page),
-      request,
-      apiUrl,
-      congratsArgument(this.props.congratsPopUp),
-    );
-  }
-
-  private sendRequestFirstTime = (): void => {
-    this.firstTimeRequest = false;
-    this.sendRequest(FIRST_REQUEST);
-  };
-
-  private onRefresh = (): void => {
-    // one request at a time: a pull during a running one would answer out of order
-    if (this.props.requestFlags.loading === true) return;
-    this.sendRequest(PULL_REQUEST);
-  };
-
-  private sendRequestLoadMore = (): void => {
-    const { requestFlags } = this.props;
-    if (requestFlags.loading === true) return;
-    this.sendRequest(loadMoreRequest(requestFlags));
-  };
 
   // Not redrawn with the list: a redraw of the strip would hide its message at once. A fresh
   // one is drawn when a failure begins or ends, so an ended failure's message goes.
@@ -205,20 +138,12 @@ export default class FlatListApi<T = unknown>
   }
 
   private renderRefreshableEmptyView(): React.ReactElement {
-    const { requestFlags, emptyViewTextColor = 'primary', emptyViewText = '' } = this.props;
+    const { emptyViewTextColor = 'primary', emptyViewText = '' } = this.props;
     return (
       <ScrollView
         style={styles.emptyScroll}
         contentContainerStyle={styles.emptyScrollContent}
-        refreshControl={
-          <RefreshControl
-            refreshing={requestFlags.isPullToRefresh === true}
-            onRefresh={this.onRefresh}
-            tintColor={Colors.background.secondary}
-            colors={[Colors.background.secondary]}
-            progressViewOffset={0}
-          />
-        }
+        refreshControl={this.renderRefreshControl(0)}
       >
         <EmptyDataApi
           textColor={emptyViewTextColor}
@@ -238,34 +163,15 @@ export default class FlatListApi<T = unknown>
 
   private renderList(hasRows: boolean): React.ReactElement {
     const {
-      requestAction: _requestAction,
       requestFlags,
       data,
-      payload: _payload,
-      limit: _limit,
-      loaderView: _loaderView,
-      errorView: _errorView,
-      emptyView: _emptyView,
-      errorCallBack: _errorCallBack,
-      textErrorColor: _textErrorColor,
-      footerComponent,
-      fixFooter,
-      apiUrl: _apiUrl,
       isSectionList = false,
       isAnimated = false,
       absoluteViews,
-      hasEmptyComponent: _hasEmptyComponent,
-      identifier: _identifier,
-      firstTimeRequestSent: _firstTimeRequestSent,
       forwardRef,
-      showEmptyViewRefresh: _showEmptyViewRefresh,
       progressViewOffset = 0,
-      emptyViewTextColor: _emptyViewTextColor,
-      emptyViewText: _emptyViewText,
-      showLoaderFirstTime: _showLoaderFirstTime,
-      congratsPopUp: _congratsPopUp,
-      ...settings
     } = this.props;
+    const settings = ownerListSettings(this.props);
     const ListView = listViewOf(isSectionList, isAnimated);
     const keyExtractor =
       settings.keyExtractor ??
@@ -277,22 +183,8 @@ export default class FlatListApi<T = unknown>
         <ListView
           style={AppStyles.flex}
           {...(isSectionList ? { sections: [] } : { data })}
-          ListFooterComponent={renderListFooter({
-            requestFlags,
-            hasRows,
-            onLoadMore: this.sendRequestLoadMore,
-            footerComponent,
-            fixFooter,
-          })}
-          refreshControl={
-            <RefreshControl
-              refreshing={requestFlags.isPullToRefresh === true}
-              onRefresh={this.onRefresh}
-              tintColor={Colors.background.secondary}
-              colors={[Colors.background.secondary]}
-              progressViewOffset={progressViewOffset}
-            />
-          }
+          ListFooterComponent={this.renderFooter(hasRows)}
+          refreshControl={this.renderRefreshControl(progressViewOffset)}
           keyboardShouldPersistTaps="handled"
           extraData={requestFlags.loading}
           ref={forwardRef}
@@ -309,35 +201,14 @@ export default class FlatListApi<T = unknown>
     const {
       requestFlags,
       data,
-      loaderView,
-      errorView,
-      textErrorColor = 'primary',
       hasEmptyComponent = false,
       firstTimeRequestSent = false,
       showEmptyViewRefresh = false,
-      showLoaderFirstTime = false,
     } = this.props;
-    const { loading, failure, isPullToRefresh, errorMessage } = requestFlags;
     const hasRows = Util.isNotEmpty(data);
 
-    if (
-      (loading === true && isPullToRefresh !== true && !hasRows) ||
-      (showLoaderFirstTime && this.firstTimeLoader)
-    ) {
-      return loaderView ? loaderView() : <LoaderViewApi />;
-    }
-    if (failure === true && !hasRows) {
-      const message = errorMessage ?? '';
-      return errorView ? (
-        errorView(message, this.sendRequestFirstTime)
-      ) : (
-        <ErrorViewApi
-          errorMessage={message}
-          onPressRetry={this.sendRequestFirstTime}
-          textColor={textErrorColor}
-        />
-      );
-    }
+    if (this.isShowingLoader(hasRows)) return this.renderLoader();
+    if (requestFlags.failure === true && !hasRows) return this.renderErrorView();
     if (__DEV__) {
       console.log(
         'FlatListApi => ',

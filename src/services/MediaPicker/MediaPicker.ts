@@ -167,27 +167,13 @@ export class MediaPickerService {
     }, this.handleError);
   };
 
-  pickImageFromCamera = (callback?: PickCallback, options?: Partial<PickerOptions>): void => {
-    this.pickSingle('camera', false, callback, options);
-  };
+  pickImageFromCamera = this.singlePicker('camera', false);
 
-  pickImageFromCameraWithCropping = (
-    callback?: PickCallback,
-    options?: Partial<PickerOptions>,
-  ): void => {
-    this.pickSingle('camera', true, callback, options);
-  };
+  pickImageFromCameraWithCropping = this.singlePicker('camera', true);
 
-  pickImageFromGallery = (callback?: PickCallback, options?: Partial<PickerOptions>): void => {
-    this.pickSingle('library', false, callback, options);
-  };
+  pickImageFromGallery = this.singlePicker('library', false);
 
-  pickImageFromGalleryWithCropping = (
-    callback?: PickCallback,
-    options?: Partial<PickerOptions>,
-  ): void => {
-    this.pickSingle('library', true, callback, options);
-  };
+  pickImageFromGalleryWithCropping = this.singlePicker('library', true);
 
   pickMultiple = (callback?: PickMultipleCallback, options?: Partial<PickerOptions>): void => {
     const settings = withDefaults(options);
@@ -312,6 +298,14 @@ export class MediaPickerService {
       { cancelable: false },
     );
   };
+
+  // a method, not a field: the picking fields above are made from it while the object is built
+  private singlePicker(
+    source: Source,
+    isCropping: boolean,
+  ): (callback?: PickCallback, options?: Partial<PickerOptions>) => void {
+    return (callback, options) => this.pickSingle(source, isCropping, callback, options);
+  }
 
   private pickSingle(
     source: Source,
