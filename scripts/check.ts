@@ -1,5 +1,6 @@
 // Every check CI runs, in order: lint, type-check (phone and web module suffixes), Jest, the web
-// export and the browser journeys. Ends with one line "N passed, N failed" over all of them.
+// export, the browser journeys and the dev server that `npm start` runs. Ends with one line
+// "N passed, N failed" over all of them.
 import { spawn } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -70,13 +71,12 @@ async function main(): Promise<void> {
     },
   );
 
-  console.log('\n▶ browser journeys');
-  if (exported) {
+  // journey runners close with their own "N passed, N failed" line
+  const counted = async (name: string, args: string[], env: Record<string, string> = {}) => {
+    console.log(`\n▶ ${name}`);
     const out: string[] = [];
     const code = await new Promise<number>((resolve) => {
-      const child = spawn('npx', ['tsx', 'e2e/run.ts', 'dist'], {
-        env: { ...process.env, STANDIN_PORT: String(standInPort) },
-      });
+      const child = spawn('npx', args, { env: { ...process.env, ...env } });
       child.stdout.on('data', (chunk: Buffer) => {
         process.stdout.write(chunk);
         out.push(chunk.toString());
@@ -87,14 +87,18 @@ async function main(): Promise<void> {
     const match = /(\d+) passed, (\d+) failed/.exec(out.join(''));
     const passed = match ? Number(match[1]) : 0;
     const failed = match ? Number(match[2]) : 1;
-    steps.push({
-      name: 'browser journeys',
-      passed,
-      failed: code !== 0 && failed === 0 ? 1 : failed,
+    steps.push({ name, passed, failed: code !== 0 && failed === 0 ? 1 : failed });
+  };
+
+  if (exported) {
+    await counted('browser journeys', ['tsx', 'e2e/run.ts', 'dist'], {
+      STANDIN_PORT: String(standInPort),
     });
   } else {
     steps.push({ name: 'browser journeys', passed: 0, failed: 1 });
   }
+  // what `npm start` serves
+  await counted('dev server', ['tsx', 'e2e/devServer.ts']);
 
   console.log('\nSummary');
   for (const step of steps) {

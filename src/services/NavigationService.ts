@@ -11,7 +11,7 @@ import {
 import { isTabRoute, pathTo, type RouteName } from '../navigation/routes';
 import type { RouteParams } from '../navigation/types';
 import AppUtil from './AppUtil';
-import DataHandler from './DataHandler';
+import DataHandler from './DataHandler/DataHandler';
 
 type Navigator = NavigationContainerRef<ParamListBase>;
 type AnyState = NavigationState | PartialState<NavigationState>;

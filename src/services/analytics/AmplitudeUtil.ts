@@ -1,6 +1,6 @@
 import { AMPLIFY_API_KEY } from '../../constants';
 import * as amplitude from '../../platform/amplitude';
-import type { UserRecord } from '../DataHandler';
+import type { UserRecord } from '../DataHandler/types';
 import { eventProperties } from './eventProperties';
 import { createStartQueue } from './startQueue';
 import { amplitudeUserProperties, userIdOf } from './userProperties';

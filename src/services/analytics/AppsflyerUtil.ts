@@ -1,6 +1,6 @@
 import { APPS_FLYER_APP_ID, APPS_FLYER_DEV_KEY } from '../../constants';
 import * as appsflyer from '../../platform/appsflyer';
-import type { UserRecord } from '../DataHandler';
+import type { UserRecord } from '../DataHandler/types';
 import Util from '../Util';
 import { handleAppOpenAttribution, handleInstallConversion } from './attribution';
 import { eventProperties } from './eventProperties';

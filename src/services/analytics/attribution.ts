@@ -1,10 +1,11 @@
 import isPlainObject from 'lodash/isPlainObject';
 
-import { callRequest } from '../../api';
+import { callRequest } from '../../api/client';
 import { API_GET_MEDIA_SOURCE } from '../../api/endpoints';
 import { RA_TEST_EVENT, RE_TEST_EVENT } from '../../constants';
 import type { AttributionReport } from '../../platform/appsflyer/types';
-import DataHandler, { type ConversionRecord } from '../DataHandler';
+import DataHandler from '../DataHandler/DataHandler';
+import type { ConversionRecord } from '../DataHandler/types';
 import AmplitudeUtil from './AmplitudeUtil';
 
 /** The record kept under "@conversion_data" for the partner tracking links. */

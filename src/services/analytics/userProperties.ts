@@ -1,4 +1,5 @@
-import DataHandler, { type UserRecord } from '../DataHandler';
+import DataHandler from '../DataHandler/DataHandler';
+import type { UserRecord } from '../DataHandler/types';
 
 export type UserProperties = Record<string, unknown>;
 
