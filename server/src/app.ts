@@ -109,6 +109,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
   const table = new Map<string, RouteRecord>();
   for (const record of routes) table.set(`${record.method} ${record.route}`, record);
 
+  const pendingDelays = new Set<ReturnType<typeof setTimeout>>();
+
   const standIn: StandIn = {
     server: undefined as unknown as Server,
     world: new World(),
@@ -124,6 +126,8 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       }),
     close: () =>
       new Promise((resolve) => {
+        pendingDelays.forEach(clearTimeout);
+        pendingDelays.clear();
         standIn.server.closeAllConnections();
         standIn.server.close(() => resolve());
       }),
@@ -217,7 +221,16 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     standIn.journal.push(entry);
 
     const fault = takeFault(path);
-    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.delayMs) {
+      // a delayed reply whose client gave up must not keep a closed stand-in's process alive
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(() => {
+          pendingDelays.delete(timer);
+          resolve();
+        }, fault.delayMs);
+        pendingDelays.add(timer);
+      });
+    }
     if (fault?.drop) {
       req.socket.destroy();
       return;
