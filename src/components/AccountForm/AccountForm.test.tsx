@@ -6,7 +6,6 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import Util from '../../services/Util';
-import { createAppStore, type AppStore } from '../../store';
 import { authTypes } from '../../store/auth';
 import { Metrics } from '../../theme';
 import { resetPressLock } from '../ButtonView';
@@ -18,16 +17,11 @@ import AccountForm, {
   type AccountFormProps,
 } from './AccountForm';
 import KeyboardSpacer from './KeyboardSpacer';
+import { buildStore } from '../../../test/storeHarness';
 
 type FormProps = Partial<AccountFormProps>;
 
 const Stack = createStackNavigator();
-
-function buildStore(): Promise<AppStore> {
-  return new Promise((resolve) => {
-    createAppStore(resolve, { persistTimeout: 0 });
-  });
-}
 
 // the keyboard's events, fired by hand
 function installKeyboard() {

@@ -3,17 +3,11 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import { createAppStore, type AppStore } from '../../store';
 import LoaderRequest from './LoaderRequest';
+import { buildStore } from '../../../test/storeHarness';
 
 // a request key that no background task answers
 const KEY = 'LOAD_SAMPLE';
-
-function buildStore(): Promise<AppStore> {
-  return new Promise((resolve) => {
-    createAppStore(resolve, { persistTimeout: 0 });
-  });
-}
 
 describe('LoaderRequest', () => {
   it.each<[string, UnknownAction[], boolean]>([

@@ -4,20 +4,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../../store';
 import { authActions, authSelectors, authTypes } from '../../store/auth';
 import Text from '../Text';
 import ProgressView from './ProgressView';
+import { buildStore } from '../../../test/storeHarness';
 
 type Routes = { Name: undefined; Birthday: undefined };
 
 const Stack = createStackNavigator<Routes>();
-
-function buildStore(): Promise<AppStore> {
-  return new Promise((resolve) => {
-    createAppStore(resolve, { persistTimeout: 0 });
-  });
-}
 
 async function renderSteps() {
   const store = await buildStore();

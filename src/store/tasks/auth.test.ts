@@ -16,8 +16,9 @@ import LogEvents from '../../services/LogEvents';
 import NavigationService from '../../services/NavigationService';
 import NotificationListener from '../../services/NotificationListener';
 import { authActions } from '../auth';
-import { createAppStore, type AppStore } from '../index';
+import type { AppStore } from '../index';
 import { NAVIGATION_DELAY } from './auth';
+import { buildStore } from '../../../test/storeHarness';
 
 const standIn = startStandIn();
 
@@ -29,10 +30,6 @@ type Callback = (...args: unknown[]) => void;
 let store: AppStore;
 let navigate: jest.SpyInstance;
 let getToken: jest.SpyInstance;
-
-function buildStore(): Promise<AppStore> {
-  return new Promise((resolve) => createAppStore(resolve, { persistTimeout: 0 }));
-}
 
 // The 300 ms follow-ups of one test must not fire into the next, so every test runs on fake
 // timers; HTTP, promises and these ticks stay real. Tests that need a slow stand-in reply
