@@ -3,7 +3,6 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { callRequest, type ApiBody } from '../../api/client';
 import { API_DISCOVER_HOME, API_POINTS_LIST } from '../../api/endpoints';
-import type { PointsHistoryEntry } from '../../services/PointListUtil/PointListUtil';
 import { authActions } from '../auth/actions';
 import { batch } from '../batch';
 import { pointActions } from '../points/actions';
@@ -18,6 +17,7 @@ import {
   sessionOfNow,
   takeLoop,
 } from './taskKit';
+import type { PointsHistoryEntry } from '../../api/records';
 
 type PointRequest = ReturnType<typeof pointActions.requestListing>;
 
