@@ -1,3 +1,5 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
 import { go, renderNavigationRoot } from '../../test/renderNavigation';
 import NavigationService from '../services/NavigationService';
 import { APP_ROUTES, AUTH_ROUTES, ROOT_ROUTES, TAB_ROUTES, pathTo } from './routes';
@@ -10,7 +12,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const currentOptions = () => NavigationService.getNavigator()?.getCurrentOptions() ?? {};
+const currentOptions = (): StackNavigationOptions =>
+  NavigationService.getNavigator()?.getCurrentOptions() ?? {};
 
 describe('route tables', () => {
   it('hold each route once, so every name has exactly one path', () => {
