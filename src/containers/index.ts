@@ -30,7 +30,7 @@ export const ForgotPassword = RoutePlaceholder;
 // tabs
 export const Discover = RoutePlaceholder;
 export const PointsTab = RoutePlaceholder;
-export const RedeemTab = RoutePlaceholder;
+export { default as RedeemTab } from './RedeemTab';
 export const AccountTab = RoutePlaceholder;
 
 // "App" stack
