@@ -32,7 +32,8 @@ export type DropDownRow = {
   key: string;
 };
 
-export type SurveyAnswer = ChoiceAnswer | RatingAnswer | TextAnswer | ImageAnswer | DropDownRow[];
+export type SurveyAnswer =
+  ChoiceAnswer | RatingAnswer | TextAnswer | ImageAnswer | readonly DropDownRow[];
 
 /** Held answers by 1-based question number; an untouched question has no entry. */
 export type SurveyResult = Readonly<Record<number, SurveyAnswer>>;
