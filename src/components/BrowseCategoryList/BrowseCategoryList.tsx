@@ -6,7 +6,7 @@ import NavigationService from '../../services/NavigationService';
 import type { CategoryRecord } from '../../store/discover';
 import { Images } from '../../theme';
 import ButtonView from '../ButtonView';
-import { stableKeyExtractor } from '../FlatListApi/rowKeys';
+import { stableKeyExtractor } from '../rowKeys';
 import Separator from '../Separator';
 import Text from '../Text';
 import styles from './styles';

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import type { OfferRecord } from '../../services/OfferUtil';
-import { stableKeyExtractor } from '../FlatListApi/rowKeys';
+import { stableKeyExtractor } from '../rowKeys';
 import OfferItem from '../OfferItem';
 import styles from './styles';
 
