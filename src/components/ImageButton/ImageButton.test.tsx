@@ -17,9 +17,11 @@ afterEach(() => {
 // what the button holds, in drawing order: "image" or the text it shows
 function contentOrder(): string[] {
   const button = screen.getByLabelText('Open');
+  // host elements are named by text
+  const hostName = (node: { type: unknown }) => String(node.type);
   return button
-    .findAll((node) => node.type === 'Image' || node.type === 'Text')
-    .map((node) => (node.type === 'Image' ? 'image' : String(node.props.children)));
+    .findAll((node) => hostName(node) === 'Image' || hostName(node) === 'Text')
+    .map((node) => (hostName(node) === 'Image' ? 'image' : String(node.props.children)));
 }
 
 describe('ImageButton', () => {
