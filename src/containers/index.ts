@@ -21,11 +21,11 @@ export const AccountCreationSelectGender = RoutePlaceholder;
 export const AccountCreationPersonalizeFeed = RoutePlaceholder;
 
 // "Auth" stack
-export const Welcome = RoutePlaceholder;
-export const Register = RoutePlaceholder;
+export { default as Welcome } from './Welcome';
+export { default as Register } from './Register';
 export const InitSurvey = RoutePlaceholder;
-export const SingIn = RoutePlaceholder;
-export const ForgotPassword = RoutePlaceholder;
+export { default as SingIn } from './SingIn';
+export { default as ForgotPassword } from './ForgotPassword';
 
 // tabs
 export const Discover = RoutePlaceholder;

@@ -16,7 +16,8 @@ export type TabParamList = {
 
 export type AuthParamList = {
   Welcome: undefined;
-  Register: undefined;
+  /** Facebook sign-up: the Facebook profile, and `platform_type` "facebook". */
+  Register: { socialInfo?: AnyRecord; platform_type?: string } | undefined;
   InitSurvey: undefined;
   SingIn: undefined;
   ForgotPassword: undefined;
