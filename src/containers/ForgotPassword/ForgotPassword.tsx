@@ -1,18 +1,20 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { View } from 'react-native';
 
 import AccountForm from '../../components/AccountForm';
 import InputContainer from '../../components/InputContainer';
 import Navbar from '../../components/Navbar';
 import { strings } from '../../i18n';
-import EmailSentPopUp from '../../popups/EmailSentPopUp';
+import EmailSentPopUp, { type EmailSentPopUpHandle } from '../../popups/EmailSentPopUp';
 import { Images } from '../../theme';
 import styles from './styles';
 import { useForgotPassword } from './useForgotPassword';
 
 /** Asks the server to e-mail a password-reset link. */
 export default function ForgotPassword(): React.ReactElement {
-  const form = useForgotPassword();
+  const rootRef = useRef<View>(null);
+  const popUpRef = useRef<EmailSentPopUpHandle>(null);
+  const form = useForgotPassword(rootRef, popUpRef);
 
   const navBar = () => (
     <Navbar
@@ -37,7 +39,7 @@ export default function ForgotPassword(): React.ReactElement {
   );
 
   return (
-    <View ref={form.rootRef} style={styles.screen}>
+    <View ref={rootRef} style={styles.screen}>
       <AccountForm
         navBarComponent={navBar}
         contentComponent={fields}
@@ -55,7 +57,7 @@ export default function ForgotPassword(): React.ReactElement {
         email={form.email}
         emailError={form.emailError}
       />
-      <EmailSentPopUp ref={form.popUpRef} onClose={form.onClosePopUp} />
+      <EmailSentPopUp ref={popUpRef} onClose={form.onClosePopUp} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { Keyboard, type View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -14,7 +14,11 @@ import { forgotPasswordPayload, useTimedMessage } from '../authShared';
 /** The wait between the request's success and the notice (ms). */
 export const EMAIL_SENT_DELAY = POPUP_CLOSE_DELAY;
 
-export function useForgotPassword() {
+/** `rootRef` is the screen's root view, handed to the notice; `popUpRef` the notice. */
+export function useForgotPassword(
+  rootRef: RefObject<View | null>,
+  popUpRef: RefObject<EmailSentPopUpHandle | null>,
+) {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const route = useRoute();
@@ -23,8 +27,6 @@ export function useForgotPassword() {
   const [isButtonDisable, setButtonDisable] = useState(true);
   const [loading, setLoading] = useState(false);
   const message = useTimedMessage();
-  const rootRef = useRef<View>(null);
-  const popUpRef = useRef<EmailSentPopUpHandle>(null);
   const isMounted = useRef(true);
 
   useEffect(() => {
@@ -82,8 +84,6 @@ export function useForgotPassword() {
     isButtonDisable,
     loading,
     errorMessage: message.message,
-    rootRef,
-    popUpRef,
     onChangeEmail,
     onReset,
     onClosePopUp,

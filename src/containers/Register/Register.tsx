@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import BackgroundView from '../../components/BackgroundView';
@@ -11,8 +11,10 @@ import Navbar from '../../components/Navbar';
 import Text from '../../components/Text';
 import { PHONE_NUMBER_MAX } from '../../constants/constants';
 import { strings } from '../../i18n';
-import BirthdaySelectionPopUp from '../../popups/BirthdaySelectionPopUp';
-import SelectGenderPopUp from '../../popups/SelectGenderPopUp';
+import BirthdaySelectionPopUp, {
+  type BirthdaySelectionPopUpHandle,
+} from '../../popups/BirthdaySelectionPopUp';
+import SelectGenderPopUp, { type SelectGenderPopUpHandle } from '../../popups/SelectGenderPopUp';
 import Util from '../../services/Util';
 import { Images } from '../../theme';
 import TermsRow from './components/TermsRow';
@@ -23,7 +25,9 @@ const ZIP_CODE_MAX = 5;
 
 /** The one-page sign-up form, for e-mail sign-up and for a Facebook account new to the server. */
 export default function Register(): React.ReactElement {
-  const screen = useRegister();
+  const birthdayPopUp = useRef<BirthdaySelectionPopUpHandle>(null);
+  const genderPopUp = useRef<SelectGenderPopUpHandle>(null);
+  const screen = useRegister({ birthday: birthdayPopUp, gender: genderPopUp });
   const { form, onChange, focusAfter, fieldRef } = screen;
 
   const loginNote = screen.isFacebook
@@ -170,11 +174,8 @@ export default function Register(): React.ReactElement {
           {Util.isPlatformIOS() ? <KeyboardSpacer /> : null}
         </ScrollView>
       </BackgroundView>
-      <BirthdaySelectionPopUp
-        ref={screen.birthdayPopUp}
-        onBirthdaySelected={screen.onBirthdaySelected}
-      />
-      <SelectGenderPopUp ref={screen.genderPopUp} onGenderSelected={screen.onGenderSelected} />
+      <BirthdaySelectionPopUp ref={birthdayPopUp} onBirthdaySelected={screen.onBirthdaySelected} />
+      <SelectGenderPopUp ref={genderPopUp} onGenderSelected={screen.onGenderSelected} />
       <Loader loading={form.loading} />
     </View>
   );

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -96,14 +96,18 @@ const FOCUS_CHAIN: readonly TextField[] = [
   'password',
 ];
 
-export function useRegister() {
+/** The form's two pop-ups, drawn by the screen. */
+export type RegisterPopUps = {
+  birthday: RefObject<BirthdaySelectionPopUpHandle | null>;
+  gender: RefObject<SelectGenderPopUpHandle | null>;
+};
+
+export function useRegister(popUps: RegisterPopUps) {
   const dispatch = useDispatch();
   const route = useRoute();
   // the parameters are read once, when the screen is made
   const [form, setForm] = useState(() => initialForm(route.params as RegisterParams));
   const message = useTimedMessage();
-  const birthdayPopUp = useRef<BirthdaySelectionPopUpHandle>(null);
-  const genderPopUp = useRef<SelectGenderPopUpHandle>(null);
   const fields = useRef<Partial<Record<TextField, InputContainerHandle | null>>>({});
   const isFacebook = form.platform_id !== '';
 
@@ -136,7 +140,7 @@ export function useRegister() {
 
   const onOpenBirthday = () => {
     Keyboard.dismiss();
-    birthdayPopUp.current?.show(form.dob);
+    popUps.birthday.current?.show(form.dob);
   };
 
   const onBirthdaySelected = (date: Date) =>
@@ -146,7 +150,7 @@ export function useRegister() {
 
   const onOpenGender = () => {
     Keyboard.dismiss();
-    genderPopUp.current?.show();
+    popUps.gender.current?.show();
   };
 
   const onGenderSelected = (id: string, title: string) =>
@@ -192,8 +196,6 @@ export function useRegister() {
     form,
     isFacebook,
     errorMessage: message.message,
-    birthdayPopUp,
-    genderPopUp,
     onChange,
     focusAfter,
     fieldRef,
