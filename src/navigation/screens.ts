@@ -63,7 +63,7 @@ export const AUTH_SCREENS = [
   { name: 'Welcome', getComponent: () => require('../containers/Welcome').default },
   {
     name: 'Register',
-    getComponent: () => require('../containers/Register').default,
+    getComponent: placeholder,
     params: takes<{ socialInfo?: AnyRecord; platform_type?: string } | undefined>(),
   },
   { name: 'InitSurvey', getComponent: placeholder },

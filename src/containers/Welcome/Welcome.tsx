@@ -22,6 +22,7 @@ export default function Welcome(): React.ReactElement {
         <Button
           text={strings('button.sign_up_with_facebook')}
           image={Images.fb}
+          imageStyle={styles.icon}
           backgroundColor={Colors.background.facebook}
           width={Metrics.loginButton.width}
           onPress={onFacebook}
@@ -30,6 +31,7 @@ export default function Welcome(): React.ReactElement {
         <Button
           text={strings('button.sign_up_with_email')}
           image={Images.email}
+          imageStyle={styles.icon}
           width={Metrics.loginButton.width}
           onPress={onEmail}
           style={styles.email}

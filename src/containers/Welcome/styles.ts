@@ -26,6 +26,9 @@ export default StyleSheet.create({
   logo: {
     marginBottom: Metrics.doubleBaseMargin * 2,
   },
+  icon: {
+    marginRight: Metrics.smallMargin,
+  },
   facebook: {
     marginBottom: Metrics.baseMargin,
   },
