@@ -54,7 +54,7 @@ export const TAB_SCREENS = [
     params: takes<{ discover_page?: number; isRegistration?: boolean } | undefined>(),
   },
   { name: BOTTOM_TAB_POINTS, getComponent: placeholder },
-  { name: BOTTOM_TAB_REDEEM, getComponent: placeholder },
+  { name: BOTTOM_TAB_REDEEM, getComponent: () => require('../containers/RedeemTab').default },
   { name: BOTTOM_TAB_ACCOUNT, getComponent: placeholder },
 ] as const satisfies readonly ScreenEntry<BottomTabNavigationOptions>[];
 
