@@ -1,4 +1,3 @@
-import * as Application from 'expo-application';
 import React from 'react';
 import { type AppStateStatus, StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import MainPopUpHost, { registerMainPopUpHost } from './components/MainPopUpHost
 import SplashVideo from './components/SplashVideo';
 import { EVENT_SESSION_START } from './constants';
 import AppUtil from './services/AppUtil';
+import { readAppVersion } from './services/AppUtil/appVersion';
 import { registerAppApiSession } from './services/apiSession';
 import ConfigureApp, { applyAndroidStatusBar } from './services/ConfigureApp';
 import DataHandler from './services/DataHandler';
@@ -31,6 +31,11 @@ export function startAtProgramStart(): void {
   // before any request: the client learns the session and its reactions from here
   registerAppApiSession();
   if (configureTimer) return;
+  // the journeys' build alone: the bundler drops this branch, and the module with it, elsewhere
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./testHooks') as typeof import('./testHooks')).installTestHooks();
+  }
   configureTimer = setTimeout(ConfigureApp, CONFIGURE_APP_DELAY);
   NotificationListener.configureLeanplumNotifications();
 }
@@ -54,7 +59,7 @@ export const startupSteps = {
   },
 
   checkVersion(): void {
-    VersionCheck.needUpdate(Application.nativeApplicationVersion)
+    VersionCheck.needUpdate(readAppVersion())
       .then((result) => {
         if (result.isNeeded) DataHandler.setNeedUpdate(true);
       })

@@ -54,21 +54,21 @@ export const TAB_SCREENS = [
     params: takes<{ discover_page?: number; isRegistration?: boolean } | undefined>(),
   },
   { name: BOTTOM_TAB_POINTS, getComponent: placeholder },
-  { name: BOTTOM_TAB_REDEEM, getComponent: placeholder },
+  { name: BOTTOM_TAB_REDEEM, getComponent: () => require('../containers/RedeemTab').default },
   { name: BOTTOM_TAB_ACCOUNT, getComponent: placeholder },
 ] as const satisfies readonly ScreenEntry<BottomTabNavigationOptions>[];
 
 /** The sign-in stack, "Auth"; starts on its first route. */
 export const AUTH_SCREENS = [
-  { name: 'Welcome', getComponent: placeholder },
+  { name: 'Welcome', getComponent: () => require('../containers/Welcome').default },
   {
     name: 'Register',
     getComponent: placeholder,
     params: takes<{ socialInfo?: AnyRecord; platform_type?: string } | undefined>(),
   },
   { name: 'InitSurvey', getComponent: placeholder },
-  { name: 'SingIn', getComponent: placeholder },
-  { name: 'ForgotPassword', getComponent: placeholder },
+  { name: 'SingIn', getComponent: () => require('../containers/SingIn').default },
+  { name: 'ForgotPassword', getComponent: () => require('../containers/ForgotPassword').default },
 ] as const satisfies readonly ScreenEntry<StackNavigationOptions>[];
 
 /** The main stack, "App"; starts on the tab bar. */

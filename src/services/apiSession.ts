@@ -1,5 +1,6 @@
 import { registerApiSession, type ApiSessionHandlers } from '../api/session';
 import { authActions } from '../store/auth/actions';
+import { readAppVersion } from './AppUtil/appVersion';
 import DataHandler from './DataHandler/DataHandler';
 import LogEvents from './LogEvents';
 import NavigationService from './NavigationService';
@@ -12,7 +13,8 @@ export function appApiSessionHandlers(): ApiSessionHandlers {
     isInternetConnected: () => DataHandler.getIsInternetConnected(),
     platform: () => Util.getPlatform(),
     deviceType: () => DataHandler.getDeviceType() ?? '',
-    appVersion: () => DataHandler.getAppVersion() ?? '',
+    // the registry's copy arrives with the device reads; until then the version is read directly
+    appVersion: () => DataHandler.getAppVersion() ?? readAppVersion() ?? '',
     showSessionEnded: (message) => Util.showMessage(message, 'error'),
     signOutSteps: () => [
       ['navigate', () => NavigationService.navigate('Auth')],
