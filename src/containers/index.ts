@@ -29,7 +29,7 @@ export const ForgotPassword = RoutePlaceholder;
 
 // tabs
 export const Discover = RoutePlaceholder;
-export const PointsTab = RoutePlaceholder;
+export { default as PointsTab } from './PointsTab';
 export const RedeemTab = RoutePlaceholder;
 export const AccountTab = RoutePlaceholder;
 
@@ -46,7 +46,7 @@ export const CreateTicket = RoutePlaceholder;
 export const OfferDetail = RoutePlaceholder;
 export const CollectionDetail = RoutePlaceholder;
 export const OfferList = RoutePlaceholder;
-export const PointDetail = RoutePlaceholder;
+export { default as PointDetail } from './PointDetail';
 export const Survey = RoutePlaceholder;
 export const HelpDiscover = RoutePlaceholder;
 export const HelpOffer = RoutePlaceholder;

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { EndpointRecord } from '../api/types';
+import type { PointsHistoryEntry } from '../services/PointListUtil';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -39,7 +40,8 @@ export type AppParamList = {
   CollectionDetail: undefined;
   /** `payload` goes with every page request to `apiUrl`. */
   OfferList: { title?: string; payload?: AnyRecord; apiUrl?: EndpointRecord } | undefined;
-  PointDetail: AnyRecord | undefined;
+  /** `data`: the completed history entry shown. */
+  PointDetail: { data?: PointsHistoryEntry } | undefined;
   /** `data`: the in-app survey offer. */
   Survey: { data: AnyRecord };
   HelpDiscover: undefined;
