@@ -15,6 +15,7 @@ import {
   X_DEVICE_TYPE,
   X_PLATFORM_TYPE,
 } from './endpoints';
+import { isRecord } from './records';
 import { redactForLog } from './redact';
 import { REQUEST_TYPE, type EndpointRecord } from './types';
 
@@ -53,10 +54,6 @@ export const FORCED_SIGN_OUT_DELAY = 1000;
 const api = create({ baseURL: `${BASE_URL}${API_URL}`, timeout: API_TIMEOUT });
 // the HTTP layer picks the body type per request: JSON for records, multipart for a form
 api.deleteHeader('Content-Type');
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isFormData(value: unknown): value is FormData {
   return typeof FormData !== 'undefined' && value instanceof FormData;

@@ -17,9 +17,9 @@ import * as appsflyer from '../../platform/appsflyer';
 // the registry alone: the navigation service reaches this module, and the full DataHandler
 // reaches the API client, which reaches the navigation service
 import DataHandler from '../DataHandler/DataHandler';
-import type { AnyRecord, UserRecord } from '../DataHandler/types';
 import Util from '../Util';
 import { getImageUrl } from './imageUrl';
+import type { AnyRecord, UserRecord } from '../../api/records';
 
 /** The content of the single-device notice. */
 export type SingleDeviceNotice = { title: string; description: string; buttonText: string };

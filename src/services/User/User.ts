@@ -2,9 +2,16 @@ import dayjs from 'dayjs';
 
 import { MEMBER_SINCE_FORMAT, PLATFORM_TYPE_FACEBOOK } from '../../constants';
 import { getImageUrl } from '../AppUtil/imageUrl';
-import DataHandler, { type UserRecord } from '../DataHandler';
-import { isRecord, listOf, numberOr, textOr, type AnyRecord } from '../OfferUtil/fields';
+import DataHandler from '../DataHandler';
 import Util from '../Util';
+import {
+  type AnyRecord,
+  isRecord,
+  listOf,
+  numberOr,
+  textOr,
+  type UserRecord,
+} from '../../api/records';
 
 type User = UserRecord | null | undefined;
 

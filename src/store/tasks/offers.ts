@@ -2,7 +2,6 @@ import { call, fork, put } from 'redux-saga/effects';
 
 import { callRequest, type ApiBody } from '../../api/client';
 import { API_GET_OFFER, API_SUBMIT_EXTERNAL_SURVEY, API_SUBMIT_SURVEY } from '../../api/endpoints';
-import type { OfferRecord } from '../../services/OfferUtil/types';
 import { offerActions } from '../offers/actions';
 import { offerTypes } from '../offers/types';
 import {
@@ -15,6 +14,7 @@ import {
   queueLoop,
   takeLoop,
 } from './taskKit';
+import type { OfferRecord } from '../../api/records';
 
 type SurveyRequest = ReturnType<typeof offerActions.submitSurvey>;
 type ExternalRequest = ReturnType<typeof offerActions.submitExternalSurvey>;
