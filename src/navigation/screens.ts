@@ -13,10 +13,8 @@ import {
   BOTTOM_TAB_REDEEM,
 } from '../constants/constants';
 import type { SupportArticle } from '../data/types';
-import type { AnyRecord } from '../services/DataHandler/types';
-import type { OfferRecord } from '../services/OfferUtil/types';
-import type { PointsHistoryEntry } from '../services/PointListUtil/PointListUtil';
 import type { RedeemDetailBrand } from '../services/RedeemUtil/RedeemUtil';
+import type { AnyRecord, OfferRecord, PointsHistoryEntry } from '../api/records';
 
 // Screens are required on their first visit, so a screen's module is evaluated then and not at
 // start-up; the tables themselves hold only names, loaders and options.
