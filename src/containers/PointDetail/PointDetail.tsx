@@ -10,12 +10,13 @@ import ItemSeparator from '../../components/ItemSeparator';
 import Navbar from '../../components/Navbar';
 import PointsWithText from '../../components/PointsWithText';
 import Text from '../../components/Text';
+import type { PointsHistoryEntry } from '../../api/records';
 import { CURRENCY } from '../../constants';
 import { supportTransitionBottomData } from '../../data/points';
 import { strings } from '../../i18n';
 import type { AppParamList } from '../../navigation/types';
 import NavigationService from '../../services/NavigationService';
-import PointListUtil, { type PointsHistoryEntry } from '../../services/PointListUtil';
+import PointListUtil from '../../services/PointListUtil';
 import { Colors, Images } from '../../theme';
 import styles from './styles';
 

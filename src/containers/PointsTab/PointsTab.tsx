@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { View, type ListRenderItem, type SectionListProps } from 'react-native';
 
+import type { PointsHistoryEntry } from '../../api/records';
 import FlatListApi from '../../components/FlatListApi';
 import PointListHeader from '../../components/PointListHeader';
 import PointListItem from '../../components/PointListItem';
@@ -8,7 +9,7 @@ import PointsFooter from '../../components/PointsFooter';
 import Separator from '../../components/Separator';
 import { supportTransitionBottomData } from '../../data/points';
 import { strings } from '../../i18n';
-import type { HistorySection, PointsHistoryEntry } from '../../services/PointListUtil';
+import type { HistorySection } from '../../services/PointListUtil';
 import Util from '../../services/Util';
 import { Metrics } from '../../theme';
 import PointsHeader from './components/PointsHeader';

@@ -1,5 +1,5 @@
+import type { PointsHistoryEntry } from '../../api/records';
 import OfferUtil from '../../services/OfferUtil';
-import type { PointsHistoryEntry } from '../../services/PointListUtil';
 import type { RequestFlagRecord } from '../../store/requestFlags';
 
 /** Entries per history page. */

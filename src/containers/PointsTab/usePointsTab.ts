@@ -3,12 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { PointsHistoryEntry } from '../../api/records';
 import type { PagedPayload } from '../../components/FlatListApi/paging';
 import { useNativeDriver } from '../../platform/scrollAnimation';
 import AppUtil from '../../services/AppUtil';
 import DataHandler from '../../services/DataHandler';
 import NavigationService from '../../services/NavigationService';
-import type { PointsHistoryEntry } from '../../services/PointListUtil';
 import User from '../../services/User';
 import Util from '../../services/Util';
 import type { RootState } from '../../store';
