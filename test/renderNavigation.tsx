@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import NavigationRoot from '../src/navigation/NavigationRoot';
 import DataHandler from '../src/services/DataHandler';
@@ -10,13 +11,18 @@ import { authActions, authSelectors } from '../src/store/auth';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** Draws the real navigation root and waits until `NavigationService` can drive it. */
-export async function renderNavigationRoot(extra?: React.ReactNode) {
+/**
+ * Draws the real navigation root inside the state provider, as the app root does, and waits
+ * until `NavigationService` can drive it. The store is the one given, else the one handed to the
+ * registry (see `startStore`), else a fresh one of the screens' own.
+ */
+export async function renderNavigationRoot(extra?: React.ReactNode, store?: AppStore) {
+  const shared = store ?? DataHandler.getStore() ?? (await freshStore());
   const screen = render(
-    <>
+    <Provider store={shared}>
       <NavigationRoot />
       {extra}
-    </>,
+    </Provider>,
   );
   await waitFor(() => expect(NavigationService.isReady()).toBe(true));
   return screen;
@@ -69,6 +75,12 @@ export function stateOf(routeName: string): AnyState | undefined {
 export function routeNamesOf(routeName: string): string[] {
   const state = routeName === 'root' ? navigator().getRootState() : stateOf(routeName);
   return state?.routes.map((route) => route.name) ?? [];
+}
+
+function freshStore(): Promise<AppStore> {
+  return new Promise((resolve) => {
+    createAppStore(resolve, { persistTimeout: 0 });
+  });
 }
 
 /** A restored store handed to the registry, as start-up does, with the member signed in. */
