@@ -37,6 +37,7 @@ export default function PointDetail(): React.ReactElement {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.summary}>
           <ImageHttp
+            testID="point-detail-picture"
             url={PointListUtil.getImage(pointDetail)}
             style={styles.picture}
             borderRadius={styles.picture.borderRadius}
