@@ -11,15 +11,21 @@ import { authActions, authSelectors } from '../src/store/auth';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+// a store for the screens' selectors only: the registry keeps whatever the test gave it
+function providerStore(): Promise<AppStore> {
+  return new Promise((resolve) => {
+    createAppStore(resolve, { persistTimeout: 0 });
+  });
+}
+
 /**
  * Draws the real navigation root inside the state provider, as the app root does, and waits
- * until `NavigationService` can drive it. The store is the one given, else the one handed to the
- * registry (see `startStore`), else a fresh one of the screens' own.
+ * until `NavigationService` can drive it. Without a store a fresh one with nobody signed in.
  */
 export async function renderNavigationRoot(extra?: React.ReactNode, store?: AppStore) {
-  const shared = store ?? DataHandler.getStore() ?? (await freshStore());
+  const shownStore = store ?? (await providerStore());
   const screen = render(
-    <Provider store={shared}>
+    <Provider store={shownStore}>
       <NavigationRoot />
       {extra}
     </Provider>,
@@ -75,12 +81,6 @@ export function stateOf(routeName: string): AnyState | undefined {
 export function routeNamesOf(routeName: string): string[] {
   const state = routeName === 'root' ? navigator().getRootState() : stateOf(routeName);
   return state?.routes.map((route) => route.name) ?? [];
-}
-
-function freshStore(): Promise<AppStore> {
-  return new Promise((resolve) => {
-    createAppStore(resolve, { persistTimeout: 0 });
-  });
 }
 
 /** A restored store handed to the registry, as start-up does, with the member signed in. */

@@ -16,3 +16,8 @@ export type { PopUpFrameProps } from './PopUpFrame';
 
 export { default as CompleteOfferPopUp } from './CompleteOfferPopUp';
 export type { CompleteOfferPopUpHandle, CompleteOfferPopUpProps } from './CompleteOfferPopUp';
+
+export { default as ExitSurveyPopUp } from './ExitSurveyPopUp';
+export type { ExitSurveyPopUpHandle, ExitSurveyPopUpProps } from './ExitSurveyPopUp';
+export { default as NotificationPopUp } from './NotificationPopUp';
+export type { NotificationPopUpHandle, NotificationPopUpProps } from './NotificationPopUp';

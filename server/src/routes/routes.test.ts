@@ -1,3 +1,4 @@
+import { COFFEE_ANSWERS, WEEKEND_ANSWERS } from '../../../test/fixtures/surveyAnswers';
 import { rawRequest } from '../../../test/http';
 import { createStandIn, type StandIn } from '../app';
 import { routes } from '.';
@@ -44,6 +45,7 @@ async function signIn(email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<str
 }
 
 const msg = expect.stringMatching(/\S/);
+
 const pageRecord = { page: expect.any(Number), lastPage: expect.any(Number) };
 
 describe('every route answers with a msg and the shape the app reads', () => {
@@ -229,7 +231,7 @@ describe('every route answers with a msg and the shape the app reads', () => {
     [
       'submit-survey-results',
       'POST',
-      { body: { survey_id: 'o-survey-2', completed: 1, result: { 'o-survey-2-q1': ['Daily'] } } },
+      { body: { survey_id: 'o-survey-2', completed: 1, result: COFFEE_ANSWERS } },
       {
         data: {
           user: expect.objectContaining({ total_points: 6430 }),
@@ -424,6 +426,16 @@ describe('refusals the app tells apart', () => {
       { survey_id: 'o-cake-1', completed: 1 },
     ],
     [
+      'submit-survey-results (a key of no question)',
+      'submit-survey-results',
+      { survey_id: 'o-survey-2', completed: 0, result: { 'o-survey-2-q1': 'Daily', q9: 'x' } },
+    ],
+    [
+      'submit-survey-results (a final save leaving a question out)',
+      'submit-survey-results',
+      { survey_id: 'o-survey-1', completed: 1, result: { ...WEEKEND_ANSWERS, 'q-105': undefined } },
+    ],
+    [
       'submit-external-survey-results (completed)',
       'submit-external-survey-results',
       { survey_id: 'o-cake-2' },
@@ -507,7 +519,7 @@ describe('per-member state', () => {
 
   it('keeps a completed survey out of listings and refuses it a second time', async () => {
     const token = await signIn();
-    const payload = { survey_id: 'o-survey-1', completed: 1, result: {} };
+    const payload = { survey_id: 'o-survey-1', completed: 1, result: WEEKEND_ANSWERS };
     expect((await post('submit-survey-results', { ...payload, completed: 0 }, token)).status).toBe(
       200,
     );
@@ -521,6 +533,18 @@ describe('per-member state', () => {
       completed: 1,
       total_points_earned: 250,
     });
+  });
+
+  it('takes partial saves of some questions, then pays a rating of 0 on the final save', async () => {
+    const token = await signIn();
+    const partial = { survey_id: 'o-survey-2', completed: 0, result: { 'o-survey-2-q1': 'Daily' } };
+    expect((await post('submit-survey-results', partial, token)).status).toBe(200);
+    const started = await call('all-surveys', { token, query: { id: 'o-survey-2' } });
+    expect(started.body.data).toMatchObject({ status: 'pending', completed: 0 });
+
+    const rated = { survey_id: 'o-survey-5', completed: 1, result: { 'o-survey-5-q1': 0 } };
+    const reply = await post('submit-survey-results', rated, token);
+    expect(reply.body.data.user.total_points).toBe(6350 + 20);
   });
 
   it('keeps each member apart and gives a new member the first-run survey', async () => {
