@@ -1,16 +1,9 @@
 import type { Journey } from '../types';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
-<<<<<<< HEAD
 import { pointsHistory } from './pointsHistory';
-import { startup } from './startup';
-import { tabs } from './tabs';
-
-export const journeys: Journey[] = [startup, navigation, tabs, maintenance, pointsHistory];
-=======
 import { redeem } from './redeem';
 import { startup } from './startup';
 import { tabs } from './tabs';
 
-export const journeys: Journey[] = [startup, navigation, tabs, maintenance, redeem];
->>>>>>> main
+export const journeys: Journey[] = [startup, navigation, tabs, maintenance, redeem, pointsHistory];

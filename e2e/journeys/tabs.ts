@@ -1,19 +1,11 @@
 import { seedSignedInSession } from '../session';
 import type { Journey } from '../types';
 
-<<<<<<< HEAD
-// a built tab is known by a text of its own; the others still draw their route's placeholder
-const TABS: { label: string; route: string; shows?: string }[] = [
-  { label: 'EARN', route: 'Discover' },
-  { label: 'MY OFFERS', route: 'PointsTab', shows: 'LIFETIME COINS EARNED' },
-  { label: 'REDEEM', route: 'RedeemTab' },
-=======
 // a built tab is known by its own test id, one still to build by its placeholder
 const TABS: { label: string; route: string; testId?: string }[] = [
   { label: 'EARN', route: 'Discover' },
-  { label: 'MY OFFERS', route: 'PointsTab' },
+  { label: 'MY OFFERS', route: 'PointsTab', testId: 'points-tab' },
   { label: 'REDEEM', route: 'RedeemTab', testId: 'redeem-tab' },
->>>>>>> main
   { label: 'ACCOUNT', route: 'AccountTab' },
 ];
 
@@ -29,17 +21,10 @@ export const tabs: Journey = {
     // the reverse order ends on a tab other than the first, then comes back to it
     for (const tab of [...TABS.slice(1), TABS[0]]) {
       await page.getByText(tab.label, { exact: true }).click();
-<<<<<<< HEAD
-      const landmark = tab.shows
-        ? page.getByText(tab.shows, { exact: true })
-        : page.getByTestId('route-placeholder').getByText(tab.route, { exact: true });
-      await landmark.waitFor({ state: 'visible', timeout: 5000 });
-=======
       const face = tab.testId
         ? page.getByTestId(tab.testId)
         : page.getByTestId('route-placeholder').getByText(tab.route, { exact: true });
       await face.waitFor({ state: 'visible', timeout: 5000 });
->>>>>>> main
     }
     await screenshot('tabs-discover');
     // the session came back from storage: no sign-in was asked for

@@ -53,13 +53,8 @@ export const TAB_SCREENS = [
     getComponent: placeholder,
     params: takes<{ discover_page?: number; isRegistration?: boolean } | undefined>(),
   },
-<<<<<<< HEAD
   { name: BOTTOM_TAB_POINTS, getComponent: () => require('../containers/PointsTab').default },
-  { name: BOTTOM_TAB_REDEEM, getComponent: placeholder },
-=======
-  { name: BOTTOM_TAB_POINTS, getComponent: placeholder },
   { name: BOTTOM_TAB_REDEEM, getComponent: () => require('../containers/RedeemTab').default },
->>>>>>> main
   { name: BOTTOM_TAB_ACCOUNT, getComponent: placeholder },
 ] as const satisfies readonly ScreenEntry<BottomTabNavigationOptions>[];
 

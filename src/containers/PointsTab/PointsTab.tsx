@@ -62,7 +62,7 @@ export default function PointsTab(): React.ReactElement {
   );
 
   return (
-    <View style={styles.container}>
+    <View testID="points-tab" style={styles.container}>
       {pointsData.length === 0 ? <View style={styles.headerSpace} /> : null}
       <FlatListApi<PointsHistoryEntry>
         isSectionList
