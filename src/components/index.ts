@@ -65,6 +65,7 @@ export { default as AccountForm } from './AccountForm';
 export { default as InputContainer } from './InputContainer';
 export { default as BottomError } from './BottomError';
 export { default as CustomProgressBar } from './CustomProgressBar';
+export { default as KeyboardSpacer } from './KeyboardSpacer';
 
 export type { LoaderViewApiProps } from './LoaderViewApi';
 export type { ErrorViewApiProps } from './ErrorViewApi';
@@ -79,6 +80,7 @@ export type { AccountFormHandle, AccountFormProps } from './AccountForm';
 export type { InputContainerHandle, InputContainerProps } from './InputContainer';
 export type { BottomErrorHandle, BottomErrorProps } from './BottomError';
 export type { CustomProgressBarProps } from './CustomProgressBar';
+export type { KeyboardSpacerProps } from './KeyboardSpacer';
 
 export { default as RadioOptions, RadioOptionItem } from './RadioOptions';
 export { default as BlurView } from './BlurView';
