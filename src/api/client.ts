@@ -1,6 +1,7 @@
 import { create } from 'apisauce';
 
 import { strings } from '../i18n';
+import { readAppVersion } from '../services/AppUtil/appVersion';
 import DataHandler from '../services/DataHandler/DataHandler';
 import LogEvents from '../services/LogEvents';
 import NavigationService from '../services/NavigationService';
@@ -165,7 +166,8 @@ function buildHeaders(
   if (endpoint.access_token_required) headers[X_API_TOKEN] = sessionToken;
   headers[X_PLATFORM_TYPE] = Util.getPlatform();
   headers[X_DEVICE_TYPE] = DataHandler.getDeviceType() ?? '';
-  headers[APP_VERSION_NAME] = DataHandler.getAppVersion() ?? '';
+  // the registry's copy arrives with the device reads; until then the version is read directly
+  headers[APP_VERSION_NAME] = DataHandler.getAppVersion() ?? readAppVersion() ?? '';
   return headers;
 }
 

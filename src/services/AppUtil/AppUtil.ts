@@ -18,6 +18,7 @@ import * as appsflyer from '../../platform/appsflyer';
 // reaches the API client, which reaches the navigation service
 import DataHandler from '../DataHandler/DataHandler';
 import Util from '../Util';
+import { readAppVersion } from './appVersion';
 import { getImageUrl } from './imageUrl';
 import type { AnyRecord, UserRecord } from '../../api/records';
 
@@ -109,7 +110,7 @@ const AppUtil = {
       DataHandler.setDeviceType(Device.isDevice ? DEVICE_TYPE_REAL : DEVICE_TYPE_EMULATOR);
     });
     readNow('app version', () => {
-      DataHandler.setAppVersion(present(Application.nativeApplicationVersion, 'app version'));
+      DataHandler.setAppVersion(present(readAppVersion(), 'app version'));
     });
     readNow('OS version', () => {
       DataHandler.setSystemVersion(present(Device.osVersion, 'OS version'));

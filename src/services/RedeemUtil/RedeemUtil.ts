@@ -121,7 +121,8 @@ const RedeemUtil = {
 
   redemptionAllowed: (user: User): boolean => {
     const canRedeem = isRecord(user) ? user.can_redeem : undefined;
-    return canRedeem === undefined || canRedeem === null || canRedeem === 1;
+    // null is the server's explicit "not decided": only a missing field allows by default
+    return canRedeem === undefined || canRedeem === 1;
   },
 
   getRedeemPoints: (card: RedeemItemRecord | null | undefined, settings: Settings): number =>
