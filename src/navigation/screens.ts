@@ -60,15 +60,15 @@ export const TAB_SCREENS = [
 
 /** The sign-in stack, "Auth"; starts on its first route. */
 export const AUTH_SCREENS = [
-  { name: 'Welcome', getComponent: placeholder },
+  { name: 'Welcome', getComponent: () => require('../containers/Welcome').default },
   {
     name: 'Register',
     getComponent: placeholder,
     params: takes<{ socialInfo?: AnyRecord; platform_type?: string } | undefined>(),
   },
   { name: 'InitSurvey', getComponent: placeholder },
-  { name: 'SingIn', getComponent: placeholder },
-  { name: 'ForgotPassword', getComponent: placeholder },
+  { name: 'SingIn', getComponent: () => require('../containers/SingIn').default },
+  { name: 'ForgotPassword', getComponent: () => require('../containers/ForgotPassword').default },
 ] as const satisfies readonly ScreenEntry<StackNavigationOptions>[];
 
 /** The main stack, "App"; starts on the tab bar. */

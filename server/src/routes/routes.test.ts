@@ -11,6 +11,9 @@ import {
   DEMO_SMS_CODE,
   FACEBOOK_PLATFORM_ID,
   FRIEND_REF_CODE,
+  FACEBOOK_TEST_ACCESS_TOKEN,
+  OTHER_DEVICE_EMAIL,
+  OTHER_DEVICE_PASSWORD,
 } from '../seed';
 
 let standIn: StandIn;
@@ -444,6 +447,47 @@ describe('refusals the app tells apart', () => {
     const reply = await post(route, body, await signIn());
     expect(reply.status).toBe(400);
     expect(reply.body.msg).toEqual(msg);
+  });
+
+  it('refuses every sign-in of the member bound to another device, from any device', async () => {
+    const reply = await post('signin', {
+      email: OTHER_DEVICE_EMAIL,
+      password: OTHER_DEVICE_PASSWORD,
+      device_uid: 'any-device',
+    });
+    expect(reply).toEqual({ status: 400, body: { msg, data: { invalid_device: true } } });
+  });
+
+  it.each([
+    ['the address as stored', DEMO_EMAIL, 200],
+    ['the address with capitals', 'Demo@Glimmo.test', 400],
+  ])('forgot-password matches %s exactly', async (_case, email, status) => {
+    expect((await post('forgot-password', { email })).status).toBe(status);
+  });
+
+  const facebookSignUp = {
+    first_name: 'New',
+    last_name: 'Face',
+    email: 'new.face@glimmo.test',
+    platform_type: 'facebook',
+  };
+  it.each<[string, string, Record<string, unknown>]>([
+    ['check-third-party-user', 'check-third-party-user', { platform_id: FACEBOOK_PLATFORM_ID }],
+    ['social-login_tw sign-in', 'social-login_tw', { platform_id: FACEBOOK_PLATFORM_ID }],
+    ['social-login_tw sign-up', 'social-login_tw', { ...facebookSignUp, platform_id: '77' }],
+  ])('%s verifies the Facebook token when one comes', async (_case, route, body) => {
+    const forged = await post(route, { ...body, platform_access_token: 'forged' });
+    expect(forged).toEqual({ status: 401, body: { msg: 'Facebook login could not be verified' } });
+    const genuine = await post(route, {
+      ...body,
+      platform_access_token: FACEBOOK_TEST_ACCESS_TOKEN,
+    });
+    expect(genuine.status).toBe(200);
+    // a token is checked, never kept with the member
+    expect(JSON.stringify(genuine.body)).not.toContain(FACEBOOK_TEST_ACCESS_TOKEN);
+    const stored = standIn.world.findBy('platform_id', String(body.platform_id));
+    expect(stored).toBeDefined();
+    expect(JSON.stringify(stored)).not.toContain(FACEBOOK_TEST_ACCESS_TOKEN);
   });
 
   it('answers a Facebook sign-in without an account as a success without a member', async () => {

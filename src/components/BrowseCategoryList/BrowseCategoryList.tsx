@@ -5,7 +5,7 @@ import { API_OFFER_LIST_CATEGORY } from '../../api/endpoints';
 import NavigationService from '../../services/NavigationService';
 import { Images } from '../../theme';
 import ButtonView from '../ButtonView';
-import { stableKeyExtractor } from '../FlatListApi/rowKeys';
+import { stableKeyExtractor } from '../rowKeys';
 import Separator from '../Separator';
 import Text from '../Text';
 import styles from './styles';

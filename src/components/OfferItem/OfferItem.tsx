@@ -11,7 +11,7 @@ import ImageHttp from '../ImageHttp';
 import OfferItemDetail from '../OfferItemDetail';
 import PointsOffer from '../PointsOffer';
 import styles, { BANNER_HEIGHT, HELP_ROW_ABOVE_BANNER_EDGE } from './styles';
-import { tapOfferPayload } from './tapOfferPayload';
+import { tapOfferPayload } from '../tapOfferPayload';
 import type { OfferRecord } from '../../api/records';
 
 export type OfferItemProps = {

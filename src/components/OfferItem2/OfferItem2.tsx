@@ -13,7 +13,7 @@ import ButtonView from '../ButtonView';
 import Categories from '../Categories';
 import CustomHtmlView from '../CustomHtmlView';
 import ImageHttp from '../ImageHttp';
-import { tapOfferPayload } from '../OfferItem/tapOfferPayload';
+import { tapOfferPayload } from '../tapOfferPayload';
 import Separator from '../Separator';
 import Text from '../Text';
 import VideoComponent from '../VideoComponent';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 
-import { stableKeyExtractor } from '../FlatListApi/rowKeys';
+import { stableKeyExtractor } from '../rowKeys';
 import OfferItem from '../OfferItem';
 import styles from './styles';
 import type { OfferRecord } from '../../api/records';

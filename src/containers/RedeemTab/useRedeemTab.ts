@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { PagedPayload } from '../../components/FlatListApi/paging';
-import { rowKeysOf } from '../../components/FlatListApi/rowKeys';
+import { rowKeysOf } from '../../components/rowKeys';
 import RedeemUtil, { type RedeemDetailBrand } from '../../services/RedeemUtil';
 import UserService from '../../services/User';
 import type { RootState } from '../../store';
