@@ -5,9 +5,6 @@ const transformIgnorePatterns = [
 /** @type {import('jest').Config} */
 module.exports = {
   globalSetup: './test/globalSetup.ts',
-  // real HTTP to the stand-in, real transitions and a screen's first load can pass the default
-  // 5 s on a busy machine
-  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',
