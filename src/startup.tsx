@@ -28,6 +28,11 @@ let configureTimer: ReturnType<typeof setTimeout> | undefined;
 /** Runs once when the root module loads, before the root component is registered. */
 export function startAtProgramStart(): void {
   if (configureTimer) return;
+  // the journeys' build alone: the bundler drops this branch, and the module with it, elsewhere
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./testHooks') as typeof import('./testHooks')).installTestHooks();
+  }
   configureTimer = setTimeout(ConfigureApp, CONFIGURE_APP_DELAY);
   NotificationListener.configureLeanplumNotifications();
 }
