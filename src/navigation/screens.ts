@@ -63,7 +63,7 @@ export const AUTH_SCREENS = [
   { name: 'Welcome', getComponent: () => require('../containers/Welcome').default },
   {
     name: 'Register',
-    getComponent: placeholder,
+    getComponent: () => require('../containers/Register').default,
     params: takes<{ socialInfo?: AnyRecord; platform_type?: string } | undefined>(),
   },
   { name: 'InitSurvey', getComponent: placeholder },
