@@ -4,6 +4,16 @@ import { maintenance } from './maintenance';
 import { navigation } from './navigation';
 import { redeem } from './redeem';
 import { startup } from './startup';
+import { survey, surveyExit } from './survey';
 import { tabs } from './tabs';
 
-export const journeys: Journey[] = [startup, navigation, tabs, maintenance, redeem, browserSignIn];
+export const journeys: Journey[] = [
+  startup,
+  navigation,
+  tabs,
+  maintenance,
+  redeem,
+  browserSignIn,
+  survey,
+  surveyExit,
+];
