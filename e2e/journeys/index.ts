@@ -2,6 +2,7 @@ import type { Journey } from '../types';
 import { browserSignIn } from './browserSignIn';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
+import { pointsHistory } from './pointsHistory';
 import { redeem } from './redeem';
 import { startup } from './startup';
 import { survey, surveyExit } from './survey';
@@ -14,6 +15,7 @@ export const journeys: Journey[] = [
   maintenance,
   redeem,
   browserSignIn,
+  pointsHistory,
   survey,
   surveyExit,
 ];
