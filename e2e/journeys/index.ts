@@ -3,7 +3,18 @@ import { browserSignIn } from './browserSignIn';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
 import { redeem } from './redeem';
+import { signIn } from './signIn';
+import { signUp } from './signUp';
 import { startup } from './startup';
 import { tabs } from './tabs';
 
-export const journeys: Journey[] = [startup, navigation, tabs, maintenance, redeem, browserSignIn];
+export const journeys: Journey[] = [
+  startup,
+  navigation,
+  tabs,
+  maintenance,
+  redeem,
+  browserSignIn,
+  signUp,
+  signIn,
+];
