@@ -4,6 +4,8 @@ const transformIgnorePatterns = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // screens load lazily, so the first test to open one also transforms its modules on a cold cache
+  testTimeout: 20000,
   globalSetup: './test/globalSetup.ts',
   projects: [
     {
