@@ -120,7 +120,7 @@ export const APP_SCREENS = [
   },
   {
     name: 'Survey',
-    getComponent: placeholder,
+    getComponent: () => require('../containers/Survey').default,
     options: noSwipeBack,
     params: takes<{ data: OfferRecord }>(),
   },
