@@ -2,6 +2,7 @@ import type { Journey } from '../types';
 import { browserSignIn } from './browserSignIn';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
+import { pointsHistory } from './pointsHistory';
 import { redeem } from './redeem';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
@@ -15,6 +16,7 @@ export const journeys: Journey[] = [
   maintenance,
   redeem,
   browserSignIn,
+  pointsHistory,
   signUp,
   signIn,
 ];
