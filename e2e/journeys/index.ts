@@ -7,6 +7,7 @@ import { redeem } from './redeem';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
 import { startup } from './startup';
+import { survey, surveyExit } from './survey';
 import { tabs } from './tabs';
 
 export const journeys: Journey[] = [
@@ -17,6 +18,8 @@ export const journeys: Journey[] = [
   redeem,
   browserSignIn,
   pointsHistory,
+  survey,
+  surveyExit,
   signUp,
   signIn,
 ];
