@@ -13,6 +13,8 @@ import { tabs } from './tabs';
 export const journeys: Journey[] = [
   startup,
   navigation,
+  signUp,
+  signIn,
   tabs,
   maintenance,
   redeem,
@@ -20,6 +22,4 @@ export const journeys: Journey[] = [
   pointsHistory,
   survey,
   surveyExit,
-  signUp,
-  signIn,
 ];
