@@ -8,8 +8,11 @@ export type {
   BirthdaySelectionPopUpHandle,
   BirthdaySelectionPopUpProps,
 } from './BirthdaySelectionPopUp';
+export { default as OfferDetailPopUp } from './OfferDetailPopUp';
 export { default as VersionPopUp } from './VersionPopUp';
 export { default as ServerMaintencePopUp } from './ServerMaintencePopUp';
+export { default as CongratsPopUp } from './CongratsPopUp';
+export { default as OfferStartedPopup } from './OfferStartedPopup';
 export { default as SingleDevicePopUp } from './SingleDevicePopUp';
 
 export { default as PopUpFrame } from './PopUpFrame';
@@ -30,3 +33,11 @@ export { default as ExitSurveyPopUp } from './ExitSurveyPopUp';
 export type { ExitSurveyPopUpHandle, ExitSurveyPopUpProps } from './ExitSurveyPopUp';
 export { default as NotificationPopUp } from './NotificationPopUp';
 export type { NotificationPopUpHandle, NotificationPopUpProps } from './NotificationPopUp';
+
+export { default as AppRatingPopup } from './AppRatingPopup';
+export { default as AppExperiencePopUp } from './AppExperiencePopUp';
+export type { OfferDetailPopUpHandle, OfferDetailPopUpProps } from './OfferDetailPopUp';
+export type { OfferStartedPopupHandle, OfferStartedPopupProps } from './OfferStartedPopup';
+export type { CongratsPopUpHandle, CongratsPopUpProps } from './CongratsPopUp';
+export type { AppRatingPopupHandle, AppRatingPopupProps } from './AppRatingPopup';
+export type { AppExperiencePopUpHandle, AppExperiencePopUpProps } from './AppExperiencePopUp';
