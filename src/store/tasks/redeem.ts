@@ -4,7 +4,7 @@ import { callRequest, type ApiBody } from '../../api/client';
 import { API_REDEEM, API_REDEEM_LIST } from '../../api/endpoints';
 import { redeemActions } from '../redeem/actions';
 import { redeemTypes } from '../redeem/types';
-import { callBack, callBackSafely, failureMessage, recordOf, recordsOf, takeLoop } from './taskKit';
+import { callBackSafely, failureMessage, isRecord, recordOf, recordsOf, takeLoop } from './taskKit';
 import type { RedeemBrandRecord } from '../../api/records';
 
 type ListingRequest = ReturnType<typeof redeemActions.requestListing>;
@@ -27,17 +27,26 @@ function* rewardListing(action: ListingRequest): Generator {
   }
 }
 
+// a 4xx answer is the server saying no; anything else (no answer, 5xx) may have charged
+const isRefusal = (error: unknown): boolean => {
+  const status = isRecord(error) ? error.statusCode : undefined;
+  return typeof status === 'number' && status >= 400 && status < 500;
+};
+
 function* redemption(action: RedeemRequest): Generator {
+  let reply: ApiBody;
   try {
-    const reply = (yield call(callRequest, API_REDEEM, action.payload)) as ApiBody;
-    const data = recordOf(reply.data);
-    callBack(action.callback, true, reply.data, {
-      user: recordOf(data.user),
-      show_review_popup: data.show_review_popup,
-    });
+    reply = (yield call(callRequest, API_REDEEM, action.payload)) as ApiBody;
   } catch (error) {
-    callBackSafely(action.callback, false, failureMessage(error));
+    callBackSafely(action.callback, false, failureMessage(error), isRefusal(error));
+    return;
   }
+  // reported once: a screen that fails on the success must not hear of a failure that wasn't
+  const data = recordOf(reply.data);
+  callBackSafely(action.callback, true, reply.data, {
+    user: recordOf(data.user),
+    show_review_popup: data.show_review_popup,
+  });
 }
 
 /** Reward listing, then redemption. */
