@@ -46,7 +46,7 @@ export default StyleSheet.create({
     paddingTop: 8,
     paddingBottom: 8,
     borderRadius: 60,
-    overflow: 'visible',
+    overflow: 'hidden',
   },
   target: {
     width: dropSize,
