@@ -5,6 +5,7 @@ import { navigation } from './navigation';
 import { pointsHistory } from './pointsHistory';
 import { redeem } from './redeem';
 import { startup } from './startup';
+import { survey, surveyExit } from './survey';
 import { tabs } from './tabs';
 
 export const journeys: Journey[] = [
@@ -15,4 +16,6 @@ export const journeys: Journey[] = [
   redeem,
   browserSignIn,
   pointsHistory,
+  survey,
+  surveyExit,
 ];

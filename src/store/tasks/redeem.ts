@@ -2,10 +2,10 @@ import { call, fork, put } from 'redux-saga/effects';
 
 import { callRequest, type ApiBody } from '../../api/client';
 import { API_REDEEM, API_REDEEM_LIST } from '../../api/endpoints';
-import { redeemActions } from '../redeem/actions';
+import { redeemActions, type RedeemCallback } from '../redeem/actions';
 import { redeemTypes } from '../redeem/types';
-import { callBackSafely, failureMessage, isRecord, recordOf, recordsOf, takeLoop } from './taskKit';
-import type { RedeemBrandRecord } from '../../api/records';
+import { failureMessage, replyOnce, takeLoop } from './taskKit';
+import { isRecord, recordOf, recordsOf, type RedeemBrandRecord } from '../../api/records';
 
 type ListingRequest = ReturnType<typeof redeemActions.requestListing>;
 type RedeemRequest = ReturnType<typeof redeemActions.redeemPoints>;
@@ -34,19 +34,18 @@ const isRefusal = (error: unknown): boolean => {
 };
 
 function* redemption(action: RedeemRequest): Generator {
-  let reply: ApiBody;
-  try {
-    reply = (yield call(callRequest, API_REDEEM, action.payload)) as ApiBody;
-  } catch (error) {
-    callBackSafely(action.callback, false, failureMessage(error), isRefusal(error));
-    return;
-  }
   // reported once: a screen that fails on the success must not hear of a failure that wasn't
-  const data = recordOf(reply.data);
-  callBackSafely(action.callback, true, reply.data, {
-    user: recordOf(data.user),
-    show_review_popup: data.show_review_popup,
-  });
+  const answer = replyOnce<Parameters<RedeemCallback>>('Redemption', action.callback);
+  try {
+    const reply = (yield call(callRequest, API_REDEEM, action.payload)) as ApiBody;
+    const data = recordOf(reply.data);
+    answer(true, reply.data, {
+      user: recordOf(data.user),
+      show_review_popup: data.show_review_popup,
+    });
+  } catch (error) {
+    answer(false, failureMessage(error), isRefusal(error));
+  }
 }
 
 /** Reward listing, then redemption. */
