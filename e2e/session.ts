@@ -8,10 +8,14 @@ import { DEMO_EMAIL } from '../server/src/seed';
 const PERSIST_KEY = 'persist:root';
 const TOKEN_KEY = 'glimmo.secure.glimmo.accessToken';
 
-/** Signs the demo member in on the stand-in and leaves the session where the app restores it. */
-export async function seedSignedInSession(page: Page, standIn: StandIn): Promise<void> {
-  const member = standIn.world.findByEmail(DEMO_EMAIL);
-  if (!member) throw new Error('the demo member is missing from the stand-in');
+/** Signs a member (the demo one by default) in on the stand-in and leaves the session where the app restores it. */
+export async function seedSignedInSession(
+  page: Page,
+  standIn: StandIn,
+  email = DEMO_EMAIL,
+): Promise<void> {
+  const member = standIn.world.findByEmail(email);
+  if (!member) throw new Error(`${email} is missing from the stand-in`);
   const { token, ...user } = standIn.world.signIn(member);
   const persisted = JSON.stringify({
     auth: JSON.stringify({ data: user, onBoardingStep: 1, showInviteCode: false }),

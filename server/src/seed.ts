@@ -10,6 +10,11 @@ export const FACEBOOK_EMAIL = 'fb.member@glimmo.test';
 export const FACEBOOK_PLATFORM_ID = '1000000001';
 export const FACEBOOK_MEMBER_ID = 'u000002';
 
+/** A member with coins to spend and no history yet: an empty My Offers tab, a first redemption. */
+export const STARTER_EMAIL = 'starter@glimmo.test';
+export const STARTER_PASSWORD = 'demo1234';
+export const STARTER_MEMBER_ID = 'u000003';
+
 /** Sign-in and sign-up from this device are refused as the single-device rule. */
 export const BLOCKED_DEVICE_UID = 'blocked-device';
 /** The SMS code that every verification accepts. */
@@ -92,6 +97,35 @@ export function seedMembers(): SeedMember[] {
         completed_external_offers: 0,
         can_redeem: 1,
         tarvoSegment: 'social',
+        onboardingComplete: 1,
+      },
+    },
+    {
+      password: STARTER_PASSWORD,
+      segmentDue: false,
+      member: {
+        _id: STARTER_MEMBER_ID,
+        email: STARTER_EMAIL,
+        first_name: 'Sam',
+        last_name: 'Starter',
+        gender: 'male',
+        dob: '1992-07-03',
+        phone_number: '',
+        country_code: '',
+        zip_code: '60601',
+        profile_picture: '',
+        created_at: '2026-03-02T09:00:00.000Z',
+        total_points: 6000,
+        total_earning: 6000,
+        next_milestone: 10000,
+        ref_code: 'SAM6000',
+        notification_settings: { ...NOTIFICATIONS_ALL_ON },
+        dont_ask_for_review: 0,
+        show_review_popup: false,
+        media_sources: [],
+        completed_external_offers: 0,
+        can_redeem: 1,
+        tarvoSegment: 'starter',
         onboardingComplete: 1,
       },
     },

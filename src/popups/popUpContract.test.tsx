@@ -1,11 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import React, { createRef, useImperativeHandle } from 'react';
 import { Modal } from 'react-native';
 
+import Button from '../components/Button';
+import Button2 from '../components/Button2';
+import ButtonView from '../components/ButtonView';
 import { resetPressLock } from '../components/ButtonView/pressLock';
+import Text from '../components/Text';
 import { APP_URL_IOS, APP_URL_UPDATE_ANDROID } from '../constants';
 import Util from '../services/Util';
-import { BACKDROP_LABEL } from './PopUpFrame';
+import PopUpFrame, {
+  BACKDROP_LABEL,
+  type PopUpHandle,
+  POPUP_SHORT_CLOSE_DELAY,
+  runAfterPopUpClose,
+  usePopUpHolder,
+} from './PopUpFrame';
 import ServerMaintencePopUp, { type ServerMaintencePopUpHandle } from './ServerMaintencePopUp';
 import SingleDevicePopUp, { CLOSE_LABEL, type SingleDevicePopUpHandle } from './SingleDevicePopUp';
 import VersionPopUp, { type VersionPopUpHandle } from './VersionPopUp';
@@ -61,6 +71,143 @@ function setPlatform(platform: 'ios' | 'android') {
 beforeEach(() => {
   resetPressLock();
   jest.spyOn(Util, 'openUrl').mockImplementation(() => {});
+});
+
+type KitControl = 'ButtonView' | 'Button' | 'Button2' | 'BlurView';
+
+type SamplePopUpProps = {
+  onContinue: () => void;
+  /** Which kit piece is handed the holder's `hide` as it is. */
+  control: KitControl;
+  /** Wraps `hide` before it goes to the kit piece, to see what the piece passes. */
+  spy?: (hide: (callback?: () => void) => void) => () => void;
+  ref?: React.Ref<PopUpHandle<[title: string]>>;
+};
+
+// the smallest pop-up on the holder: a title from `show`, a continue control and a plain close
+function SamplePopUp({ onContinue, control, spy = (hide) => hide, ref }: SamplePopUpProps) {
+  const popUp = usePopUpHolder(false, '');
+  const { show, hide } = popUp;
+  useImperativeHandle(ref, () => ({ show, hide }), [show, hide]);
+  const close = spy(hide);
+  return (
+    <PopUpFrame
+      isVisible={popUp.isModalVisible}
+      onBackPress={hide}
+      onBlurPress={control === 'BlurView' ? close : undefined}
+    >
+      <Text>{popUp.content}</Text>
+      <Button text="Continue" onPress={() => hide(onContinue)} />
+      {control === 'ButtonView' ? (
+        <ButtonView onPress={close} accessibilityLabel="Plain close">
+          <Text>x</Text>
+        </ButtonView>
+      ) : null}
+      {control === 'Button' ? <Button text="Plain close" onPress={close} /> : null}
+      {control === 'Button2' ? <Button2 text="Plain close" onPress={close} /> : null}
+    </PopUpFrame>
+  );
+}
+
+function renderSample(control: KitControl = 'Button', spy?: SamplePopUpProps['spy']) {
+  const ref = createRef<PopUpHandle<[title: string]>>();
+  const onContinue = jest.fn();
+  const view = render(
+    <SamplePopUp ref={ref} onContinue={onContinue} control={control} spy={spy} />,
+  );
+  return { ref, onContinue, view };
+}
+
+describe('the pop-up holder', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setPlatform('ios');
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('hide(callback) closes at once and calls back at 500 ms, not before', () => {
+    const { ref, onContinue } = renderSample();
+    act(() => ref.current?.show('Leave the survey?'));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.queryByText('Leave the survey?')).toBeNull();
+    act(() => jest.advanceTimersByTime(499));
+    expect(onContinue).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onContinue).toHaveBeenCalledTimes(1);
+  });
+
+  it('the delayed callback still runs after the host has unmounted', () => {
+    const { ref, onContinue, view } = renderSample();
+    act(() => ref.current?.show('Leave the survey?'));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(500));
+    expect(onContinue).toHaveBeenCalledTimes(1);
+  });
+
+  it('show while visible swaps the content, stays open and calls nothing', () => {
+    const { ref, onContinue } = renderSample();
+    act(() => ref.current?.show('First'));
+    act(() => ref.current?.show('Second'));
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onContinue).not.toHaveBeenCalled();
+  });
+
+  it('the back button closes through hide without handing it the event', () => {
+    const { ref, onContinue } = renderSample();
+    act(() => ref.current?.show('Back'));
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose', { nativeEvent: {} });
+    expect(screen.queryByText('Back')).toBeNull();
+    expect(() => act(() => jest.advanceTimersByTime(500))).not.toThrow();
+    expect(onContinue).not.toHaveBeenCalled();
+  });
+
+  it('runs a delayed action after the given wait, by default 500 ms', () => {
+    const short = jest.fn();
+    const long = jest.fn();
+    runAfterPopUpClose(short, POPUP_SHORT_CLOSE_DELAY);
+    runAfterPopUpClose(long);
+    act(() => jest.advanceTimersByTime(199));
+    expect(short).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(short).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(299));
+    expect(long).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(long).toHaveBeenCalledTimes(1);
+  });
+
+  // a press as the system delivers it: with an event
+  const tap = (element: ReturnType<typeof screen.getByRole>) =>
+    fireEvent.press(element, { nativeEvent: {} });
+  const plainClose: Record<KitControl, () => void> = {
+    ButtonView: () => tap(screen.getByLabelText('Plain close')),
+    Button: () => tap(screen.getByRole('button', { name: 'Plain close' })),
+    Button2: () => tap(screen.getByRole('button', { name: 'Plain close' })),
+    BlurView: () => tap(screen.getByTestId('blur-view-backdrop')),
+  };
+
+  it.each<[KitControl]>([['ButtonView'], ['Button'], ['Button2'], ['BlurView']])(
+    '%s calls its handler with no arguments, so hide given straight to it only closes',
+    (control) => {
+      const pressed = jest.fn();
+      const { ref, onContinue } = renderSample(control, (hide) => (...args: unknown[]) => {
+        pressed(...args);
+        hide(args[0] as () => void);
+      });
+      act(() => ref.current?.show('Straight to hide'));
+      plainClose[control]();
+      expect(pressed).toHaveBeenCalledWith();
+      expect(screen.queryByText('Straight to hide')).toBeNull();
+      expect(() => act(() => jest.advanceTimersByTime(500))).not.toThrow();
+      expect(onContinue).not.toHaveBeenCalled();
+    },
+  );
 });
 afterEach(() => {
   resetPressLock();

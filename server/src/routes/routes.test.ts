@@ -4,6 +4,8 @@ import { routes } from '.';
 import {
   BLOCKED_DEVICE_UID,
   DEMO_EMAIL,
+  STARTER_EMAIL,
+  STARTER_PASSWORD,
   DEMO_PASSWORD,
   DEMO_SMS_CODE,
   FACEBOOK_PLATFORM_ID,
@@ -539,6 +541,21 @@ describe('per-member state', () => {
     await post('save-segment-questions', { answers: { segmentQ1: ['Puzzle'] } }, token);
     expect((await call('segment-questions', { token })).body.data).toEqual({ show: false });
     expect((await call('random-poll', { token: await signIn() })).body.data._id).toBe('poll-001');
+  });
+
+  it('seeds a starter member with coins, an empty history and no phone', async () => {
+    const token = await signIn(STARTER_EMAIL, STARTER_PASSWORD);
+    const home = await call('get-home', { token });
+    expect(home.body.data.user).toMatchObject({
+      email: STARTER_EMAIL,
+      total_points: 6000,
+      total_earning: 6000,
+      completed_external_offers: 0,
+      can_redeem: 1,
+      phone_number: '',
+    });
+    const history = await call('get-user-history', { token, query: { perPage: '10', page: '1' } });
+    expect(history.body).toMatchObject({ data: [], page: { page: 1, lastPage: 1 } });
   });
 
   it('signs in with a changed password, not the old one', async () => {

@@ -12,7 +12,7 @@ const BLUR_AMOUNT = 3;
 const BLUR_INTENSITY = Math.round((BLUR_AMOUNT / 32) * 100);
 
 export type BlurViewProps = Omit<ViewProps, 'style' | 'children'> & {
-  /** Called on a tap on the blurred area (iOS). */
+  /** Called with no arguments on a tap on the blurred area (iOS). */
   onPress?: () => void;
   /** Added to the centred view that holds the children. */
   contentStyle?: StyleProp<ViewStyle>;
@@ -42,7 +42,7 @@ function BlurView({
           testID="blur-view-backdrop"
           accessibilityRole="button"
           accessibilityLabel={BLUR_LABEL}
-          onPress={onPress}
+          onPress={() => onPress()}
           style={styles.blurArea}
         >
           <SystemBlurView tint="light" intensity={BLUR_INTENSITY} style={styles.blur} />

@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
 import {
-  type GestureResponderEvent,
   type StyleProp,
   TouchableOpacity,
   type TouchableOpacityProps,
@@ -11,7 +10,8 @@ import { runLockedPress } from './pressLock';
 import styles, { PRESSED_OPACITY } from './styles';
 
 export type ButtonViewProps = Omit<TouchableOpacityProps, 'onPress' | 'children' | 'style'> & {
-  onPress: (event: GestureResponderEvent) => void;
+  /** Called with no arguments, so a pop-up's `hide` can be handed over as it is. */
+  onPress: () => void;
   children: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   /** Presses bypass the app-wide press lock (quick successive choices all register). */
@@ -32,7 +32,7 @@ function ButtonView({
   ...rest
 }: ButtonViewProps): React.ReactElement {
   const handlePress = useCallback(
-    (event: GestureResponderEvent) => runLockedPress(onPress, [event], enableClick),
+    () => runLockedPress(onPress, [], enableClick),
     [onPress, enableClick],
   );
   return (

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useState } from 'react';
+import React, { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -11,7 +11,7 @@ import UserService from '../../services/User';
 import type { RootState } from '../../store';
 import { authSelectors } from '../../store/auth';
 import { Colors, Metrics } from '../../theme';
-import PopUpFrame from '../PopUpFrame';
+import PopUpFrame, { usePopUpHolder } from '../PopUpFrame';
 import styles from './styles';
 
 export type CompleteOfferPopUpHandle = {
@@ -49,22 +49,22 @@ export default function CompleteOfferPopUp({
   ref,
 }: CompleteOfferPopUpProps): React.ReactElement {
   const user = useSelector((state: RootState) => authSelectors.getUser(state));
-  const [isModalVisible, setModalVisible] = useState(initiallyVisible);
-  const [viewRef, setViewRef] = useState<unknown>(undefined);
-  const [isOfferExternal, setOfferExternal] = useState(false);
+  const popUp = usePopUpHolder(initiallyVisible, {
+    viewRef: undefined as unknown,
+    isOfferExternal: false,
+  });
+  const { isModalVisible } = popUp;
+  const { viewRef, isOfferExternal } = popUp.content;
 
   const hide = () => {
-    setModalVisible(false);
+    popUp.hide();
     onClose();
   };
 
   useImperativeHandle(ref, () => ({
-    show: (nextViewRef, external = false) => {
-      setViewRef(nextViewRef);
-      // only this argument picks the texts, afresh at every opening
-      setOfferExternal(external === true);
-      setModalVisible(true);
-    },
+    // only this argument picks the texts, afresh at every opening
+    show: (nextViewRef, external = false) =>
+      popUp.show({ viewRef: nextViewRef, isOfferExternal: external === true }),
     hide,
   }));
 

@@ -39,6 +39,9 @@ export type PopUpFrameProps = {
 // the system asks for a handler; a pop-up without a back path simply stays open
 const stayOpen = (): void => {};
 
+// handlers are called bare, so a pop-up's `hide` handed over directly takes no event for a callback
+const bare = (handler: (() => void) | undefined) => (handler ? () => handler() : undefined);
+
 /** The modal, backdrop and blur layer shared by every pop-up. */
 function PopUpFrame({
   isVisible,
@@ -57,7 +60,7 @@ function PopUpFrame({
       transparent
       animationType={animationType}
       statusBarTranslucent
-      onRequestClose={onBackPress ?? stayOpen}
+      onRequestClose={bare(onBackPress) ?? stayOpen}
     >
       <View style={styles.fill}>
         <Pressable
@@ -66,7 +69,7 @@ function PopUpFrame({
           accessibilityRole="button"
           accessibilityLabel={BACKDROP_LABEL}
           disabled={onBackdropPress === undefined}
-          onPress={onBackdropPress}
+          onPress={bare(onBackdropPress)}
           style={[styles.backdrop, { opacity: backdropOpacity }]}
         />
         <View style={[styles.holder, AppStyles.modal]}>

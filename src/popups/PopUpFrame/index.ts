@@ -1,2 +1,9 @@
 export { default, BACKDROP_LABEL, DEFAULT_BACKDROP_OPACITY } from './PopUpFrame';
 export type { PopUpFrameProps } from './PopUpFrame';
+export {
+  POPUP_CLOSE_DELAY,
+  POPUP_SHORT_CLOSE_DELAY,
+  runAfterPopUpClose,
+  usePopUpHolder,
+} from './usePopUpHolder';
+export type { PopUpHandle, PopUpHolder } from './usePopUpHolder';

@@ -1,7 +1,7 @@
-import React, { useImperativeHandle, useState } from 'react';
+import React, { useImperativeHandle } from 'react';
 
 import { strings } from '../../i18n';
-import PopUpFrame from '../PopUpFrame';
+import PopUpFrame, { usePopUpHolder } from '../PopUpFrame';
 import NoticeCard from '../VersionPopUp/NoticeCard';
 
 export type ServerMaintencePopUpHandle = {
@@ -24,14 +24,15 @@ export default function ServerMaintencePopUp({
   isModalVisible: initiallyVisible = false,
   ref,
 }: ServerMaintencePopUpProps): React.ReactElement {
-  const [isModalVisible, setModalVisible] = useState(initiallyVisible);
+  const popUp = usePopUpHolder(initiallyVisible);
+  const { isModalVisible } = popUp;
 
   const hide = () => {
-    setModalVisible(false);
+    popUp.hide();
     onClosePopUp();
   };
 
-  useImperativeHandle(ref, () => ({ show: () => setModalVisible(true), hide }));
+  useImperativeHandle(ref, () => ({ show: () => popUp.show(), hide }));
 
   return (
     <PopUpFrame

@@ -1,21 +1,17 @@
-import React, { useImperativeHandle, useState } from 'react';
+import React, { useImperativeHandle } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
 import Button from '../../components/Button';
 import ButtonView from '../../components/ButtonView';
 import Text from '../../components/Text';
 import { Images } from '../../theme';
-import PopUpFrame from '../PopUpFrame';
+import PopUpFrame, { type PopUpHandle, usePopUpHolder } from '../PopUpFrame';
 import styles from './styles';
 
 export type SingleDeviceContent = { title: string; description: string; buttonText: string };
 
-export type SingleDevicePopUpHandle = {
-  /** Opens the notice with these texts. */
-  show(content: SingleDeviceContent): void;
-  /** Closes without calling `onClose`. */
-  hide(): void;
-};
+/** `show` opens the notice with these texts; `hide` closes it without calling `onClose`. */
+export type SingleDevicePopUpHandle = PopUpHandle<[content: SingleDeviceContent]>;
 
 export type SingleDevicePopUpProps = {
   /** Called from the notice's button only; closing it any other way calls nothing. */
@@ -55,22 +51,10 @@ export default function SingleDevicePopUp({
   isModalVisible: initiallyVisible = false,
   ref,
 }: SingleDevicePopUpProps): React.ReactElement {
-  const [isModalVisible, setModalVisible] = useState(initiallyVisible);
-  const [content, setContent] = useState(() => contentOf(popupContent));
+  const popUp = usePopUpHolder(initiallyVisible, contentOf(popupContent));
+  const { content, show, hide } = popUp;
 
-  const hide = () => setModalVisible(false);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      show: (next) => {
-        setContent(contentOf(next));
-        setModalVisible(true);
-      },
-      hide,
-    }),
-    [],
-  );
+  useImperativeHandle(ref, () => ({ show: (next) => show(contentOf(next)), hide }), [show, hide]);
 
   const onPressButton = () => {
     onClose();
@@ -79,7 +63,7 @@ export default function SingleDevicePopUp({
 
   return (
     <PopUpFrame
-      isVisible={isModalVisible}
+      isVisible={popUp.isModalVisible}
       onBackPress={hide}
       onBackdropPress={hide}
       onBlurPress={hide}

@@ -1,15 +1,12 @@
-import React, { useImperativeHandle, useState } from 'react';
+import React, { useImperativeHandle } from 'react';
 
 import { updateStoreUrl } from '../../constants';
 import { strings } from '../../i18n';
 import Util from '../../services/Util';
-import PopUpFrame from '../PopUpFrame';
+import PopUpFrame, { type PopUpHandle, usePopUpHolder } from '../PopUpFrame';
 import NoticeCard from './NoticeCard';
 
-export type VersionPopUpHandle = {
-  show(): void;
-  hide(): void;
-};
+export type VersionPopUpHandle = PopUpHandle;
 
 export type VersionPopUpProps = {
   /** Visibility before the first `show`. */
@@ -22,13 +19,9 @@ export default function VersionPopUp({
   isModalVisible: initiallyVisible = false,
   ref,
 }: VersionPopUpProps): React.ReactElement {
-  const [isModalVisible, setModalVisible] = useState(initiallyVisible);
+  const { isModalVisible, show, hide } = usePopUpHolder(initiallyVisible);
 
-  useImperativeHandle(
-    ref,
-    () => ({ show: () => setModalVisible(true), hide: () => setModalVisible(false) }),
-    [],
-  );
+  useImperativeHandle(ref, () => ({ show: () => show(), hide }), [show, hide]);
 
   // the store page comes from the build's settings; the notice stays for the member's return
   const openStore = () =>

@@ -93,6 +93,27 @@ describe('the points history', () => {
     expect(flag(state)).toMatchObject({ currentPage: 1, isResetData: false });
   });
 
+  it('runs a reset-data request that arrives during a load next, and drops other requests', async () => {
+    const { store } = await signedInStore();
+    const request = (page: number, reset: boolean, isResetData = false) =>
+      store.dispatch(
+        pointActions.requestListing({ perPage: 10, page }, reset, false, undefined, isResetData),
+      );
+    const sentPages = () => standIn.requests('get-user-history').map((entry) => entry.query.page);
+    await load(store, 1);
+
+    standIn.fault({ route: 'get-user-history', delayMs: 300, times: 1 });
+    request(2, false);
+    request(1, true, true);
+    // a focus request meanwhile is still dropped
+    request(2, true);
+    const state = await stateWhere(store, (s) => sentPages().length === 3 && !flag(s).loading);
+
+    expect(sentPages()).toEqual(['1', '2', '1']);
+    expect(ids(state.points.data)).toEqual(ids(serverHistory().slice(0, 10)));
+    expect(flag(state)).toMatchObject({ currentPage: 1, lastPage: 2, isResetData: false });
+  });
+
   it('reloads the home data on a reset load: member, won offer and revenues', async () => {
     DataHandler.setSystemVersion('14');
     const { store, user } = await signedInStore();

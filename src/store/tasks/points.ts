@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { all, call, put } from 'redux-saga/effects';
+import type { Buffer, Channel } from 'redux-saga';
+import { actionChannel, all, call, put, take } from 'redux-saga/effects';
 
 import { callRequest, type ApiBody } from '../../api/client';
 import { API_DISCOVER_HOME, API_POINTS_LIST } from '../../api/endpoints';
@@ -9,15 +10,7 @@ import { batch } from '../batch';
 import { pointActions } from '../points/actions';
 import { pointTypes } from '../points/types';
 import { reportWonOffers } from './discover';
-import {
-  failureMessage,
-  numberField,
-  pageOf,
-  recordOf,
-  recordsOf,
-  sessionOfNow,
-  takeLoop,
-} from './taskKit';
+import { failureMessage, numberField, pageOf, recordOf, recordsOf, sessionOfNow } from './taskKit';
 
 type PointRequest = ReturnType<typeof pointActions.requestListing>;
 
@@ -53,7 +46,44 @@ function* historyLoad(action: PointRequest): Generator {
   }
 }
 
+/**
+ * Holds, while a load runs, only the latest reset-data request. That request has already emptied
+ * the tab, so dropping it would leave whatever the running load brings back (a later page, say)
+ * as the whole history; it goes next instead and its reply replaces the list. Other requests
+ * arriving meanwhile are dropped, as for every one-at-a-time task.
+ */
+export function resetDataBuffer(): Buffer<PointRequest> {
+  let held: PointRequest | undefined;
+  return {
+    isEmpty: () => held === undefined,
+    put: (action) => {
+      if (action.isResetData === true) held = action;
+    },
+    take: () => {
+      const next = held;
+      held = undefined;
+      return next;
+    },
+    flush: () => {
+      const waiting = held === undefined ? [] : [held];
+      held = undefined;
+      return waiting;
+    },
+  };
+}
+
 /** The points history. */
 export default function* pointsGroup(): Generator {
-  yield* takeLoop<PointRequest>(pointTypes.POINT_LISTING.REQUEST, historyLoad);
+  const requests = (yield actionChannel(
+    pointTypes.POINT_LISTING.REQUEST,
+    resetDataBuffer(),
+  )) as Channel<PointRequest>;
+  while (true) {
+    const action = (yield take(requests)) as PointRequest;
+    try {
+      yield call(historyLoad, action);
+    } catch (error) {
+      console.error(`Task for ${pointTypes.POINT_LISTING.REQUEST} failed`, error);
+    }
+  }
 }
