@@ -23,3 +23,6 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     return;
   warn(...args);
 });
+
+// the phone pager is a native view; its double draws every page and reports page changes
+jest.mock('react-native-pager-view', () => require('./mocks/pagerView'));

@@ -28,7 +28,7 @@ export const SingIn = RoutePlaceholder;
 export const ForgotPassword = RoutePlaceholder;
 
 // tabs
-export const Discover = RoutePlaceholder;
+export { default as Discover } from './Discover';
 export const PointsTab = RoutePlaceholder;
 export const RedeemTab = RoutePlaceholder;
 export const AccountTab = RoutePlaceholder;

@@ -38,7 +38,11 @@ export default StyleSheet.create({
     elevation: 3,
   },
   background: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
+  },
+  pager: {
+    flex: 1,
+    backgroundColor: Colors.background.transparent,
   },
 
   // the collapsing header: drawn over the pages, touches pass where it draws nothing
@@ -72,6 +76,12 @@ export default StyleSheet.create({
   tabUnderline: {
     height: Metrics.redeem.tabUnderLineHeight,
     backgroundColor: Colors.background.tabBarRedeem.tabBarUnderLineColor,
+  },
+  tabLabelRoom: {
+    opacity: 0,
+  },
+  tabLabelText: {
+    ...StyleSheet.absoluteFill,
   },
   tabLabel: {
     color: Colors.text.octonary,

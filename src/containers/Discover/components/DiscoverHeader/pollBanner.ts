@@ -16,9 +16,7 @@ export type PollBanner = {
 // a field counts when present and not 0; the server may send numbers as text
 function pointsOf(value: unknown): number | undefined {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) && number !== 0
-    ? number
-    : undefined;
+  return typeof number === 'number' && Number.isFinite(number) && number !== 0 ? number : undefined;
 }
 
 function titleKey(isOpen: boolean, isOne: boolean): StringKey {

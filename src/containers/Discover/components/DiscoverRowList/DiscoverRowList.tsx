@@ -73,7 +73,10 @@ function firstShownIndex(ids: readonly string[], offers: RowListProps['offerData
 }
 
 class RowList extends ApiListBase<string> implements DiscoverRowListHandle {
-  declare readonly props: Readonly<RowListProps>;
+  // the list base knows its own props only; the row's come with them
+  private get row(): Readonly<RowListProps> {
+    return this.props as RowListProps;
+  }
 
   private list = React.createRef<FlatList<string>>();
 
@@ -84,7 +87,7 @@ class RowList extends ApiListBase<string> implements DiscoverRowListHandle {
   }
 
   protected requestExtra(): unknown[] {
-    return [this.props.identifier];
+    return [this.row.identifier];
   }
 
   // a failed refresh or page keeps the cards as they are, without a word
@@ -102,21 +105,21 @@ class RowList extends ApiListBase<string> implements DiscoverRowListHandle {
   };
 
   private renderCard: ListRenderItem<string> = ({ item, index }) => {
-    const { offerData, data, index: pagerIndex } = this.props;
+    const { offerData, data, index: pagerIndex } = this.row;
     if (!Object.prototype.hasOwnProperty.call(offerData, item)) return null;
     const offer = offerData[item];
     const isFirst = index === firstShownIndex(data, offerData);
     // the tutorial's first step shows the first card of the first row
     if (isFirst && pagerIndex === 0) DataHandler.setFirstOfferItem(offer);
     return (
-      <View style={[styles.card, isFirst && styles.firstCard]}>
+      <View style={[styles.card, isFirst && styles.firstCard]} testID={`offer-card-${item}`}>
         <OfferItem2 data={offer} />
       </View>
     );
   };
 
   private renderEmpty(): React.ReactNode {
-    const { requestFlags, textErrorColor = 'primary' } = this.props;
+    const { requestFlags, textErrorColor = 'primary' } = this.row;
     if (this.isShowingLoader(false)) return <LoaderViewApi style={styles.rowLoader} />;
     if (requestFlags.failure !== true) return null;
     return (
@@ -130,11 +133,12 @@ class RowList extends ApiListBase<string> implements DiscoverRowListHandle {
   }
 
   render(): React.ReactNode {
-    const { data, offerData, onScroll } = this.props;
+    const { data, offerData, onScroll } = this.row;
     const hasRows = data.length > 0;
     return (
       <Animated.FlatList<string>
         ref={this.list}
+        testID={`discover-row-${this.row.rowId}`}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={data}
@@ -155,6 +159,9 @@ class RowList extends ApiListBase<string> implements DiscoverRowListHandle {
   }
 }
 
+// drawn with the row's own props as well as the list base's
+const RowListView = RowList as unknown as React.ComponentClass<RowListProps>;
+
 /** One Discover row: its offer cards, paged by Load More, with the row's footer under them. */
 const DiscoverRowList = React.forwardRef<DiscoverRowListHandle, DiscoverRowListProps>(
   function DiscoverRowList({ payload = {}, limit = 10, ...props }, ref) {
@@ -171,8 +178,8 @@ const DiscoverRowList = React.forwardRef<DiscoverRowListHandle, DiscoverRowListP
       [dispatch],
     );
     return (
-      <RowList
-        ref={ref as React.Ref<RowList>}
+      <RowListView
+        ref={ref as React.Ref<React.Component<RowListProps>>}
         {...props}
         payload={payload}
         limit={limit}

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -37,11 +37,7 @@ function RewardCenterList({
   const brands = useSelector(redeemSelectors.getData);
   const settings = useSelector(settingsSelectors.getSettings);
   const user = useSelector(authSelectors.getUser);
-  const shown = useMemo(
-    () => rewardCenterBrands(brands, settings, user),
-    [brands, settings, user],
-  );
-  const onPressSeeAll = useCallback(openRedeemTab, []);
+  const shown = useMemo(() => rewardCenterBrands(brands, settings, user), [brands, settings, user]);
 
   if (shown.length === 0) return null;
   return (
@@ -50,7 +46,7 @@ function RewardCenterList({
       pointerEvents={pointerEvents}
       testID={`reward-center-${rowId}`}
     >
-      <HeadingDiscover title={strings('offers.reward_center')} onPress={onPressSeeAll} />
+      <HeadingDiscover title={strings('offers.reward_center')} onPress={openRedeemTab} />
       <FlatList
         key={rowId}
         data={shown}
