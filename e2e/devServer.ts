@@ -52,10 +52,7 @@ async function main(): Promise<number> {
         await new Promise((resolve) => setTimeout(resolve, 1000));
       }
     }
-    await page
-      .getByTestId('route-placeholder')
-      .getByText('Welcome', { exact: true })
-      .waitFor({ state: 'visible', timeout: READY_TIMEOUT });
+    await page.getByTestId('welcome-screen').waitFor({ state: 'visible', timeout: READY_TIMEOUT });
     if (pageErrors.length > 0) throw pageErrors[0];
     console.log(`  ✓ the dev server draws the first screen (${Date.now() - started} ms)`);
   } catch (error) {

@@ -1,4 +1,3 @@
-import * as Application from 'expo-application';
 import React from 'react';
 import { type AppStateStatus, StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import MainPopUpHost, { registerMainPopUpHost } from './components/MainPopUpHost
 import SplashVideo from './components/SplashVideo';
 import { EVENT_SESSION_START } from './constants';
 import AppUtil from './services/AppUtil';
+import { readAppVersion } from './services/AppUtil/appVersion';
 import ConfigureApp, { applyAndroidStatusBar } from './services/ConfigureApp';
 import DataHandler from './services/DataHandler';
 import DeepLinking, { onAppStateChange as routeLaunchLinkOnAppState } from './services/DeepLinks';
@@ -51,7 +51,7 @@ export const startupSteps = {
   },
 
   checkVersion(): void {
-    VersionCheck.needUpdate(Application.nativeApplicationVersion)
+    VersionCheck.needUpdate(readAppVersion())
       .then((result) => {
         if (result.isNeeded) DataHandler.setNeedUpdate(true);
       })

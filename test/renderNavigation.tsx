@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import NavigationRoot from '../src/navigation/NavigationRoot';
 import DataHandler from '../src/services/DataHandler';
@@ -10,13 +11,24 @@ import { authActions, authSelectors } from '../src/store/auth';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** Draws the real navigation root and waits until `NavigationService` can drive it. */
-export async function renderNavigationRoot(extra?: React.ReactNode) {
+// a store for the screens' selectors only: the registry keeps whatever the test gave it
+function providerStore(): Promise<AppStore> {
+  return new Promise((resolve) => {
+    createAppStore(resolve, { persistTimeout: 0 });
+  });
+}
+
+/**
+ * Draws the real navigation root inside the state provider, as the app root does, and waits
+ * until `NavigationService` can drive it. Without a store a fresh one with nobody signed in.
+ */
+export async function renderNavigationRoot(extra?: React.ReactNode, store?: AppStore) {
+  const shownStore = store ?? (await providerStore());
   const screen = render(
-    <>
+    <Provider store={shownStore}>
       <NavigationRoot />
       {extra}
-    </>,
+    </Provider>,
   );
   await waitFor(() => expect(NavigationService.isReady()).toBe(true));
   return screen;

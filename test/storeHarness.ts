@@ -3,10 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../server/src/seed';
 import { callRequest } from '../src/api/client';
 import { API_SIGN_IN } from '../src/api/endpoints';
-import type { UserRecord } from '../src/services/DataHandler';
 import DataHandler from '../src/services/DataHandler';
 import { authActions } from '../src/store/auth';
 import { createAppStore, type AppStore, type RootState } from '../src/store';
+import type { UserRecord } from '../src/api/records';
 
 /** A fresh store with nothing restored, as on a first launch. */
 export async function buildStore(): Promise<AppStore> {

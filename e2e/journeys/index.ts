@@ -1,7 +1,8 @@
 import type { Journey } from '../types';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
+import { redeem } from './redeem';
 import { startup } from './startup';
 import { tabs } from './tabs';
 
-export const journeys: Journey[] = [startup, navigation, tabs, maintenance];
+export const journeys: Journey[] = [startup, navigation, tabs, maintenance, redeem];

@@ -7,7 +7,7 @@ export const navigation: Journey = {
     await page.getByTestId('app-root').waitFor({ state: 'attached', timeout: 20000 });
 
     // the splash video plays at most a few seconds, then steps aside for the decision's screen
-    const welcome = page.getByTestId('route-placeholder').getByText('Welcome', { exact: true });
+    const welcome = page.getByTestId('welcome-screen');
     await welcome.waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('splash-video').waitFor({ state: 'detached', timeout: 5000 });
     await screenshot('navigation-welcome');

@@ -6,7 +6,7 @@ export const startup: Journey = {
     await page.goto(appUrl);
     await page.getByTestId('app-root').waitFor({ state: 'attached', timeout: 20000 });
     // the navigation root draws only once the faces are loaded
-    await page.getByTestId('route-placeholder').first().waitFor({ timeout: 20000 });
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
     // each face is registered with the page and its file loads and parses in the browser
     const loaded = await page.evaluate(async () =>
       Promise.all(

@@ -1,10 +1,11 @@
 import { seedSignedInSession } from '../session';
 import type { Journey } from '../types';
 
-const TABS = [
+// a built tab is known by its own test id, one still to build by its placeholder
+const TABS: { label: string; route: string; testId?: string }[] = [
   { label: 'EARN', route: 'Discover' },
   { label: 'MY OFFERS', route: 'PointsTab' },
-  { label: 'REDEEM', route: 'RedeemTab' },
+  { label: 'REDEEM', route: 'RedeemTab', testId: 'redeem-tab' },
   { label: 'ACCOUNT', route: 'AccountTab' },
 ];
 
@@ -20,10 +21,10 @@ export const tabs: Journey = {
     // the reverse order ends on a tab other than the first, then comes back to it
     for (const tab of [...TABS.slice(1), TABS[0]]) {
       await page.getByText(tab.label, { exact: true }).click();
-      await page
-        .getByTestId('route-placeholder')
-        .getByText(tab.route, { exact: true })
-        .waitFor({ state: 'visible', timeout: 5000 });
+      const face = tab.testId
+        ? page.getByTestId(tab.testId)
+        : page.getByTestId('route-placeholder').getByText(tab.route, { exact: true });
+      await face.waitFor({ state: 'visible', timeout: 5000 });
     }
     await screenshot('tabs-discover');
     // the session came back from storage: no sign-in was asked for

@@ -5,7 +5,6 @@ import type { UnknownAction } from 'redux';
 
 import { buildStore } from '../../test/storeHarness';
 import { makeHistoryEntry } from '../../test/factories/points';
-import type { PointsHistoryEntry } from '../../src/services/PointListUtil/PointListUtil';
 import { batch, type AppStore } from '../../src/store';
 import { discoverActions } from '../../src/store/discover/actions';
 import { offerActions } from '../../src/store/offers/actions';
@@ -13,6 +12,7 @@ import { pointActions } from '../../src/store/points/actions';
 import points, { initialState, type PointsState } from '../../src/store/points/reducer';
 import { normalizeOffers } from '../../src/store/tasks/taskKit';
 import { formatMs, median, reportFigure, timeOnce } from './figures';
+import type { PointsHistoryEntry } from '../../src/api/records';
 
 const SMALL = 1000;
 const LARGE = 10000;

@@ -5,9 +5,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import FlatListApi from '../../src/components/FlatListApi';
-import type { OfferRecord } from '../../src/services/OfferUtil';
 import type { RequestFlagRecord } from '../../src/store/requestFlags';
 import { formatMs, median, reportFigure, timeOnce } from './figures';
+import type { OfferRecord } from '../../src/api/records';
 
 const SIZES = [10, 1000, 10000] as const;
 const ROUNDS = 9;

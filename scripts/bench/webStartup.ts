@@ -9,8 +9,8 @@ export type StartupMarks = {
   /** Frame that first draws the root view (testID "app-root"). */
   root: number;
   /**
-   * Frame that first draws the screen a signed-out member lands on: a "route-placeholder" reading
-   * "Welcome" with a box of its own, and no splash overlay ("splash-video") left over it.
+   * Frame that first draws the screen a signed-out member lands on: the "welcome-screen" view
+   * with a box of its own, and no splash overlay ("splash-video") left over it.
    */
   welcome: number;
 };
@@ -32,9 +32,8 @@ const MARKS_SCRIPT = `(() => {
   const check = () => {
     if (!('root' in marks) && document.querySelector('[data-testid="app-root"]')) at('root');
     if (!('welcome' in marks) && !document.querySelector('[data-testid="splash-video"]')) {
-      for (const el of document.querySelectorAll('[data-testid="route-placeholder"]')) {
-        if (el.textContent.trim() === 'Welcome' && hasBox(el)) { at('welcome'); break; }
-      }
+      const el = document.querySelector('[data-testid="welcome-screen"]');
+      if (el && hasBox(el)) at('welcome');
     }
   };
   new MutationObserver(check).observe(document, {

@@ -138,6 +138,16 @@ describe('fault switches and journal', () => {
     ]);
   });
 
+  it('serves a picture for every upload path, the same one for the same path', async () => {
+    const first = await rawRequest(`${base}uploads/survey/a.jpg`);
+    const again = await rawRequest(`${base}uploads/survey/a.jpg`);
+    expect(first.status).toBe(200);
+    expect(first.body.startsWith('\ufffdPNG')).toBe(true);
+    expect(again.body).toBe(first.body);
+    // pictures never reach the journal of API requests
+    expect(standIn.journal).toEqual([]);
+  });
+
   it('is driven over HTTP through the control routes', async () => {
     await rawRequest(`${base}__control/faults`, {
       method: 'POST',

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { completeOffer, findOffer } from './accounts';
+import { pictureFor, UPLOADS_PREFIX } from './pictures';
 import { fail } from './reply';
 import { routes as defaultRoutes } from './routes';
 import type {
@@ -197,6 +198,12 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       return;
     }
     const body = parseBody(headerText(req.headers['content-type']), raw);
+
+    if (method === 'GET' && url.pathname.startsWith(UPLOADS_PREFIX)) {
+      res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'image/png' });
+      res.end(pictureFor(url.pathname));
+      return;
+    }
 
     if (url.pathname.startsWith(CONTROL_PREFIX)) {
       const reply = await handleControl(url.pathname, method, body);

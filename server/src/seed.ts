@@ -15,6 +15,14 @@ export const STARTER_EMAIL = 'starter@glimmo.test';
 export const STARTER_PASSWORD = 'demo1234';
 export const STARTER_MEMBER_ID = 'u000003';
 
+/** The token that the app's Facebook stand-in hands out after a login; the only one verified. */
+export const FACEBOOK_TEST_ACCESS_TOKEN = 'test-facebook-token';
+
+/** A member bound to another device: every sign-in is refused with the single-device rule. */
+export const OTHER_DEVICE_EMAIL = 'other.device@glimmo.test';
+export const OTHER_DEVICE_PASSWORD = 'demo1234';
+export const OTHER_DEVICE_MEMBER_ID = 'u000004';
+
 /** Sign-in and sign-up from this device are refused as the single-device rule. */
 export const BLOCKED_DEVICE_UID = 'blocked-device';
 /** The SMS code that every verification accepts. */
@@ -126,6 +134,35 @@ export function seedMembers(): SeedMember[] {
         completed_external_offers: 0,
         can_redeem: 1,
         tarvoSegment: 'starter',
+        onboardingComplete: 1,
+      },
+    },
+    {
+      password: OTHER_DEVICE_PASSWORD,
+      segmentDue: false,
+      member: {
+        _id: OTHER_DEVICE_MEMBER_ID,
+        email: OTHER_DEVICE_EMAIL,
+        first_name: 'Olive',
+        last_name: 'Elsewhere',
+        gender: 'female',
+        dob: '1988-02-11',
+        phone_number: '',
+        country_code: '',
+        zip_code: '30301',
+        profile_picture: '',
+        created_at: '2026-02-20T12:00:00.000Z',
+        total_points: 500,
+        total_earning: 500,
+        next_milestone: 5000,
+        ref_code: 'OLIVE500',
+        notification_settings: { ...NOTIFICATIONS_ALL_ON },
+        dont_ask_for_review: 0,
+        show_review_popup: false,
+        media_sources: [],
+        completed_external_offers: 0,
+        can_redeem: 1,
+        tarvoSegment: 'demo',
         onboardingComplete: 1,
       },
     },

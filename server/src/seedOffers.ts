@@ -472,6 +472,24 @@ export function seedOffers(): OfferSeed[] {
       survey: shortSurvey('o-survey-3', 'streaming'),
       details: 'How do you watch films and series?',
     }),
+    offer({
+      id: 'o-survey-5',
+      surveyId: 'SV-6005',
+      title: 'One Quick Rating',
+      brand: 'Glimmo Surveys',
+      category: 'c-surveys',
+      points: 20,
+      // a scale that starts at 0: 0 is an answer like any other
+      survey: [
+        {
+          _id: 'o-survey-5-q1',
+          type: 'rating',
+          title: 'How likely are you to recommend Glimmo to a friend?',
+          options: { min: 0, max: 10, min_label: 'Not likely', max_label: 'Very likely' },
+        },
+      ],
+      details: 'One question, ten seconds.',
+    }),
     ...[
       ['o-archived-1', 'Spring Survey', 120, 'c-surveys'],
       ['o-archived-2', 'Puzzle Palace', 900, 'c-games'],

@@ -1,6 +1,7 @@
 import { create } from 'apisauce';
 
 import { strings } from '../i18n';
+import { readAppVersion } from '../services/AppUtil/appVersion';
 import DataHandler from '../services/DataHandler/DataHandler';
 import LogEvents from '../services/LogEvents';
 import NavigationService from '../services/NavigationService';
@@ -15,6 +16,7 @@ import {
   X_DEVICE_TYPE,
   X_PLATFORM_TYPE,
 } from './endpoints';
+import { isRecord } from './records';
 import { redactForLog } from './redact';
 import { REQUEST_TYPE, type EndpointRecord } from './types';
 
@@ -53,10 +55,6 @@ export const FORCED_SIGN_OUT_DELAY = 1000;
 const api = create({ baseURL: `${BASE_URL}${API_URL}`, timeout: API_TIMEOUT });
 // the HTTP layer picks the body type per request: JSON for records, multipart for a form
 api.deleteHeader('Content-Type');
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isFormData(value: unknown): value is FormData {
   return typeof FormData !== 'undefined' && value instanceof FormData;
@@ -168,7 +166,8 @@ function buildHeaders(
   if (endpoint.access_token_required) headers[X_API_TOKEN] = sessionToken;
   headers[X_PLATFORM_TYPE] = Util.getPlatform();
   headers[X_DEVICE_TYPE] = DataHandler.getDeviceType() ?? '';
-  headers[APP_VERSION_NAME] = DataHandler.getAppVersion() ?? '';
+  // the registry's copy arrives with the device reads; until then the version is read directly
+  headers[APP_VERSION_NAME] = DataHandler.getAppVersion() ?? readAppVersion() ?? '';
   return headers;
 }
 

@@ -1,5 +1,5 @@
 // Fields whose values never reach the developer console: the access token (as a header and in
-// replies), passwords, SMS codes and the push token.
+// replies), passwords, SMS codes, the push token and the Facebook login's token.
 const SECRET_FIELDS = new Set([
   'x-access-token',
   'token',
@@ -8,6 +8,7 @@ const SECRET_FIELDS = new Set([
   'new_password',
   'code',
   'device_token',
+  'platform_access_token',
 ]);
 
 export const LOG_MASK = '[hidden]';

@@ -1,55 +1,31 @@
 import {
-  BOTTOM_TAB_ACCOUNT,
   BOTTOM_TAB_DISCOVER,
   BOTTOM_TAB_POINTS,
   BOTTOM_TAB_REDEEM,
+  BOTTOM_TAB_ACCOUNT,
 } from '../constants/constants';
+import { APP_SCREENS, AUTH_SCREENS, ROOT_SCREENS, TAB_SCREENS, type ScreenEntry } from './screens';
 
-// The route table by navigator. Route names are the screens' names.
+// The route names by navigator, in their tables' order. Route names are the screens' names.
+
+type NamesOf<Table extends readonly ScreenEntry<object>[]> = {
+  [I in keyof Table]: Table[I]['name'];
+};
+
+const namesOf = <Table extends readonly ScreenEntry<object>[]>(table: Table) =>
+  table.map((entry) => entry.name) as unknown as Readonly<NamesOf<Table>>;
 
 /** The root switch. */
-export const ROOT_ROUTES = ['Splash', 'App', 'Auth'] as const;
+export const ROOT_ROUTES = namesOf(ROOT_SCREENS);
 
 /** The sign-in stack, "Auth". */
-export const AUTH_ROUTES = [
-  'Welcome',
-  'Register',
-  'InitSurvey',
-  'SingIn',
-  'ForgotPassword',
-] as const;
+export const AUTH_ROUTES = namesOf(AUTH_SCREENS);
 
 /** The main stack, "App". */
-export const APP_ROUTES = [
-  'BottomTabs',
-  'Content',
-  'Notifications',
-  'ChangePassword',
-  'Profile',
-  'Support',
-  'SupportItemList',
-  'SupportDetail',
-  'CreateTicketSelectTransition',
-  'CreateTicket',
-  'OfferDetail',
-  'CollectionDetail',
-  'OfferList',
-  'PointDetail',
-  'Survey',
-  'HelpDiscover',
-  'HelpOffer',
-  'InviteFriend',
-  'RedeemDetail',
-  'ApiOfferDetail',
-] as const;
+export const APP_ROUTES = namesOf(APP_SCREENS);
 
 /** The bottom tab bar, "BottomTabs". */
-export const TAB_ROUTES = [
-  BOTTOM_TAB_DISCOVER,
-  BOTTOM_TAB_POINTS,
-  BOTTOM_TAB_REDEEM,
-  BOTTOM_TAB_ACCOUNT,
-] as const;
+export const TAB_ROUTES = namesOf(TAB_SCREENS);
 
 export type RootRouteName = (typeof ROOT_ROUTES)[number];
 export type AuthRouteName = (typeof AUTH_ROUTES)[number];

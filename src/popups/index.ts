@@ -1,4 +1,13 @@
 // Every pop-up of the app, by name. Hosts render one once and open it through its reference.
+export { default as EmailSentPopUp } from './EmailSentPopUp';
+export type { EmailSentPopUpHandle, EmailSentPopUpProps } from './EmailSentPopUp';
+export { default as SelectGenderPopUp } from './SelectGenderPopUp';
+export type { SelectGenderPopUpHandle, SelectGenderPopUpProps } from './SelectGenderPopUp';
+export { default as BirthdaySelectionPopUp } from './BirthdaySelectionPopUp';
+export type {
+  BirthdaySelectionPopUpHandle,
+  BirthdaySelectionPopUpProps,
+} from './BirthdaySelectionPopUp';
 export { default as VersionPopUp } from './VersionPopUp';
 export { default as ServerMaintencePopUp } from './ServerMaintencePopUp';
 export { default as SingleDevicePopUp } from './SingleDevicePopUp';
@@ -16,3 +25,8 @@ export type { PopUpFrameProps } from './PopUpFrame';
 
 export { default as CompleteOfferPopUp } from './CompleteOfferPopUp';
 export type { CompleteOfferPopUpHandle, CompleteOfferPopUpProps } from './CompleteOfferPopUp';
+
+export { default as ExitSurveyPopUp } from './ExitSurveyPopUp';
+export type { ExitSurveyPopUpHandle, ExitSurveyPopUpProps } from './ExitSurveyPopUp';
+export { default as NotificationPopUp } from './NotificationPopUp';
+export type { NotificationPopUpHandle, NotificationPopUpProps } from './NotificationPopUp';

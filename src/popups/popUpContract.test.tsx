@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, useImperativeHandle } from 'react';
 import { Modal } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 
 import Button from '../components/Button';
 import Button2 from '../components/Button2';
@@ -19,6 +21,12 @@ import PopUpFrame, {
 import ServerMaintencePopUp, { type ServerMaintencePopUpHandle } from './ServerMaintencePopUp';
 import SingleDevicePopUp, { CLOSE_LABEL, type SingleDevicePopUpHandle } from './SingleDevicePopUp';
 import VersionPopUp, { type VersionPopUpHandle } from './VersionPopUp';
+import CompleteOfferPopUp, { type CompleteOfferPopUpHandle } from './CompleteOfferPopUp';
+import ExitSurveyPopUp, {
+  EXIT_SURVEY_CLOSE_LABEL,
+  type ExitSurveyPopUpHandle,
+} from './ExitSurveyPopUp';
+import NotificationPopUp, { type NotificationPopUpHandle } from './NotificationPopUp';
 
 type ClosePath = 'Back' | 'Backdrop' | 'Blur' | 'Store' | 'Ok' | 'X' | 'Customer Support';
 
@@ -332,4 +340,108 @@ describe('SingleDevicePopUp', () => {
     expect(screen.getByText('PopUp Description')).toBeOnTheScreen();
     expect(screen.getByText('POPUP BUTTON')).toBeOnTheScreen();
   });
+});
+
+describe.each(['ios', 'android'] as const)('survey pop-ups on %s', (platform) => {
+  type SurveyPath =
+    'Back' | 'Backdrop' | 'Blur' | 'X' | 'Continue' | 'Great' | 'Skip' | 'Notify me';
+  const press = (name: string) => () => fireEvent.press(screen.getByRole('button', { name }));
+  const surveyPaths: Record<SurveyPath, () => void> = {
+    Back: closePaths.Back,
+    Backdrop: closePaths.Backdrop,
+    Blur: closePaths.Blur,
+    X: press(EXIT_SURVEY_CLOSE_LABEL),
+    Continue: press('Continue'),
+    Great: press('Great!'),
+    Skip: press('Skip'),
+    'Notify me': press('Notify me'),
+  };
+
+  type SurveyHarness = { title: string; callbacks: Record<string, jest.Mock>; open(): void };
+
+  const surveyHarnesses = {
+    ExitSurveyPopUp(): SurveyHarness {
+      const ref = createRef<ExitSurveyPopUpHandle>();
+      const onClose = jest.fn();
+      render(<ExitSurveyPopUp ref={ref} onClose={onClose} />);
+      return { title: 'Are you sure?', callbacks: { onClose }, open: () => ref.current?.show({}) };
+    },
+    NotificationPopUp(): SurveyHarness {
+      const ref = createRef<NotificationPopUpHandle>();
+      const onPressNotify = jest.fn();
+      const onPressSkipNotify = jest.fn();
+      render(
+        <NotificationPopUp
+          ref={ref}
+          onPressNotify={onPressNotify}
+          onPressSkipNotify={onPressSkipNotify}
+        />,
+      );
+      return {
+        title: 'Stay in the know!',
+        callbacks: { onPressNotify, onPressSkipNotify },
+        open: () => ref.current?.show({}),
+      };
+    },
+    CompleteOfferPopUp(): SurveyHarness {
+      const ref = createRef<CompleteOfferPopUpHandle>();
+      const onClose = jest.fn();
+      const store = createStore(() => ({ auth: { data: { total_points: 10 } }, settings: {} }));
+      render(
+        <Provider store={store}>
+          <CompleteOfferPopUp ref={ref} onClose={onClose} />
+        </Provider>,
+      );
+      return { title: 'Way to go!', callbacks: { onClose }, open: () => ref.current?.show({}) };
+    },
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setPlatform(platform);
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  // pop-up, close path, visible afterwards, the callback it calls (if any) and after how long
+  const table: [keyof typeof surveyHarnesses, SurveyPath, boolean, string | null, number][] = [
+    ['ExitSurveyPopUp', 'Back', false, null, 0],
+    ['ExitSurveyPopUp', 'Backdrop', true, null, 0],
+    ['ExitSurveyPopUp', 'Blur', false, null, 0],
+    ['ExitSurveyPopUp', 'X', false, null, 0],
+    ['ExitSurveyPopUp', 'Continue', false, 'onClose', 500],
+    ['CompleteOfferPopUp', 'Back', false, 'onClose', 0],
+    ['CompleteOfferPopUp', 'Backdrop', true, null, 0],
+    ['CompleteOfferPopUp', 'Blur', false, 'onClose', 0],
+    ['CompleteOfferPopUp', 'Great', false, 'onClose', 0],
+    ['NotificationPopUp', 'Back', false, null, 0],
+    ['NotificationPopUp', 'Backdrop', true, null, 0],
+    ['NotificationPopUp', 'Blur', false, null, 0],
+    ['NotificationPopUp', 'Skip', false, 'onPressSkipNotify', 500],
+    ['NotificationPopUp', 'Notify me', false, 'onPressNotify', 500],
+  ];
+  const rows = table.filter(([, path]) => platform === 'ios' || path !== 'Blur');
+
+  it.each(rows)(
+    '%s, %s: visible afterwards %s, calls %s after %i ms',
+    (name, path, visible, callbackName, delay) => {
+      const popUp = surveyHarnesses[name]();
+      act(() => popUp.open());
+      expect(screen.getByText(popUp.title)).toBeOnTheScreen();
+      surveyPaths[path]();
+      if (visible) expect(screen.getByText(popUp.title)).toBeOnTheScreen();
+      else expect(screen.queryByText(popUp.title)).toBeNull();
+      const calls = () =>
+        Object.values(popUp.callbacks).map((callback) => callback.mock.calls.length);
+      if (delay > 0) {
+        act(() => jest.advanceTimersByTime(delay - 1));
+        expect(calls()).toEqual(calls().map(() => 0));
+      }
+      act(() => jest.advanceTimersByTime(1000));
+      const expected = Object.keys(popUp.callbacks).map((key) => (key === callbackName ? 1 : 0));
+      expect(calls()).toEqual(expected);
+    },
+  );
 });

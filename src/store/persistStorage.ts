@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isRecord } from '../api/records';
 import * as SecureStore from '../platform/secureStore';
 
 export const ACCESS_TOKEN_KEY = 'glimmo.accessToken';
@@ -18,10 +19,6 @@ function parseJson(text: string): unknown {
   } catch {
     return undefined;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The serialized auth slice with its user's token taken out, and the token. */

@@ -1,4 +1,4 @@
-import type { GoalRecord, OfferRecord, SurveyQuestionRecord } from '../../src/services/OfferUtil';
+import type { GoalRecord, OfferRecord, SurveyQuestionRecord } from '../../src/api/records';
 
 let sequence = 0;
 

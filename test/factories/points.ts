@@ -1,4 +1,5 @@
-import type { HistoryPage, PointsHistoryEntry } from '../../src/services/PointListUtil';
+import type { HistoryPage } from '../../src/services/PointListUtil';
+import type { PointsHistoryEntry } from '../../src/api/records';
 
 /** An offer entry of the points history; in progress unless `completed` says otherwise. */
 export function makeHistoryEntry(

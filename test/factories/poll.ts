@@ -1,4 +1,4 @@
-import type { PollRecord } from '../../src/services/PollUtil';
+import type { PollRecord } from '../../src/api/records';
 
 export function makePoll(overrides: Record<string, unknown> = {}): PollRecord {
   return {

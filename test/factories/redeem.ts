@@ -1,4 +1,4 @@
-import type { RedeemBrandRecord, RedeemItemRecord } from '../../src/services/RedeemUtil';
+import type { RedeemBrandRecord, RedeemItemRecord } from '../../src/api/records';
 
 export function makeGiftCard(
   faceValue: number,

@@ -1,4 +1,4 @@
-import type { SettingsRecord, UserRecord } from '../../src/services/DataHandler';
+import type { SettingsRecord, UserRecord } from '../../src/api/records';
 
 export function makeUser(overrides: Record<string, unknown> = {}): UserRecord {
   return {

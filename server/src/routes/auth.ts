@@ -1,6 +1,12 @@
 import { fail, ok } from '../reply';
-import { BLOCKED_DEVICE_UID, DEMO_SMS_CODE, newMemberDefaults } from '../seed';
-import type { JsonRecord, Reply, RouteRecord } from '../types';
+import {
+  BLOCKED_DEVICE_UID,
+  DEMO_SMS_CODE,
+  FACEBOOK_TEST_ACCESS_TOKEN,
+  newMemberDefaults,
+  OTHER_DEVICE_EMAIL,
+} from '../seed';
+import type { JsonRecord, Member, Reply, RouteRecord } from '../types';
 import type { World } from '../world';
 import { text } from './helpers';
 
@@ -34,10 +40,21 @@ function pick(body: JsonRecord, fields: string[]): Record<string, string> {
 }
 
 /** The single-device rule: the app tells this refusal apart by `data.invalid_device`. */
-function refusedDevice(body: JsonRecord): Reply | undefined {
-  return text(body.device_uid) === BLOCKED_DEVICE_UID
+function refusedDevice(body: JsonRecord, member?: Member): Reply | undefined {
+  return text(body.device_uid) === BLOCKED_DEVICE_UID || member?.email === OTHER_DEVICE_EMAIL
     ? fail(400, 'This account is already in use on another device', { invalid_device: true })
     : undefined;
+}
+
+/**
+ * A Facebook login's token, when the app sends one, must be the one Facebook gave; it proves
+ * the account is the caller's. It is checked only, never stored.
+ */
+function unverifiedFacebook(body: JsonRecord): Reply | undefined {
+  if (body.platform_access_token === undefined) return undefined;
+  return text(body.platform_access_token) === FACEBOOK_TEST_ACCESS_TOKEN
+    ? undefined
+    : fail(401, 'Facebook login could not be verified');
 }
 
 function register(world: World, body: JsonRecord, password: string): Reply {
@@ -76,7 +93,7 @@ export const authRoutes: RouteRecord[] = [
       if (!member || !world.checkPassword(member, password)) {
         return fail(400, 'Invalid email or password');
       }
-      const refused = refusedDevice(body);
+      const refused = refusedDevice(body, member);
       if (refused) return refused;
       world.updateMember(member, pick(body, SESSION_FIELDS));
       return ok('Login successfully', world.signIn(member));
@@ -104,7 +121,7 @@ export const authRoutes: RouteRecord[] = [
     method: 'post',
     tokenRequired: false,
     handler: ({ body, world }) => {
-      const refused = refusedDevice(body);
+      const refused = refusedDevice(body) ?? unverifiedFacebook(body);
       if (refused) return refused;
       const platformId = text(body.platform_id);
       if (!platformId) return fail(400, 'platform_id is required');
@@ -122,6 +139,8 @@ export const authRoutes: RouteRecord[] = [
     method: 'post',
     tokenRequired: false,
     handler: ({ body, world }) => {
+      const unverified = unverifiedFacebook(body);
+      if (unverified) return unverified;
       const member = world.findBy('platform_id', text(body.platform_id));
       return member
         ? ok('Account found', world.publicRecord(member))
@@ -148,7 +167,8 @@ export const authRoutes: RouteRecord[] = [
     handler: ({ body, world }) => {
       const email = text(body.email);
       if (!email) return fail(400, 'Email is required');
-      return world.findByEmail(email)
+      // matched exactly as stored (lower-case), as a strict server does
+      return world.findBy('email', email)
         ? ok('We have sent you an e-mail to reset your password')
         : fail(400, 'No account exists for the requested email address');
     },

@@ -1,9 +1,39 @@
 import { completeOffer, findOffer, offerView, offersWhere, startOffer } from '../accounts';
 import { fail, ok } from '../reply';
-import type { RouteRecord } from '../types';
+import type { OfferSeed } from '../seedOffers';
+import type { JsonValue, RouteRecord } from '../types';
 import { isRecord, memberOf, paginate, text } from './helpers';
 
 const isSurvey = (type: unknown) => type === 'post_survey';
+
+/** The question types the app can draw; a question of any other type it leaves out. */
+const ANSWERABLE_TYPES = new Set([
+  'radio_button',
+  'checkboxes',
+  'rating',
+  'text',
+  'images_single',
+  'images_multi',
+  'dropdown_single',
+  'dropdown_multiple',
+]);
+
+/**
+ * Why a result cannot be the answers of this survey: a key that is none of its question ids,
+ * or a final save that leaves out a question the app shows. Nothing when it can.
+ */
+export function resultProblem(offer: OfferSeed, result: unknown, isFinal: boolean): string | null {
+  const questions = (offer.surveyDetails as JsonValue[]).filter(isRecord);
+  const ids = new Set(questions.map((question) => String(question._id)));
+  const answers = isRecord(result) ? result : {};
+  const unknown = Object.keys(answers).find((key) => !ids.has(key));
+  if (unknown !== undefined) return `Unknown question ${unknown}`;
+  if (!isFinal) return null;
+  const missing = questions.find(
+    (question) => ANSWERABLE_TYPES.has(String(question.type)) && !(String(question._id) in answers),
+  );
+  return missing ? `Answer missing for question ${String(missing._id)}` : null;
+}
 
 export const offerRoutes: RouteRecord[] = [
   {
@@ -70,6 +100,8 @@ export const offerRoutes: RouteRecord[] = [
       const progress = ctx.world.account(member).progress.get(offer._id);
       if (progress?.completed === 1) return fail(400, 'You have already completed this survey');
       const result = ctx.body.result;
+      const problem = resultProblem(offer, result, completed === '1');
+      if (problem) return fail(400, problem);
       const current =
         completed === '1'
           ? completeOffer(ctx.world, member, offer, false)

@@ -1,3 +1,4 @@
+import { COFFEE_ANSWERS, WEEKEND_ANSWERS } from '../../../test/fixtures/surveyAnswers';
 import { rawRequest } from '../../../test/http';
 import { createStandIn, type StandIn } from '../app';
 import { routes } from '.';
@@ -10,6 +11,9 @@ import {
   DEMO_SMS_CODE,
   FACEBOOK_PLATFORM_ID,
   FRIEND_REF_CODE,
+  FACEBOOK_TEST_ACCESS_TOKEN,
+  OTHER_DEVICE_EMAIL,
+  OTHER_DEVICE_PASSWORD,
 } from '../seed';
 
 let standIn: StandIn;
@@ -44,6 +48,7 @@ async function signIn(email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<str
 }
 
 const msg = expect.stringMatching(/\S/);
+
 const pageRecord = { page: expect.any(Number), lastPage: expect.any(Number) };
 
 describe('every route answers with a msg and the shape the app reads', () => {
@@ -229,7 +234,7 @@ describe('every route answers with a msg and the shape the app reads', () => {
     [
       'submit-survey-results',
       'POST',
-      { body: { survey_id: 'o-survey-2', completed: 1, result: { 'o-survey-2-q1': ['Daily'] } } },
+      { body: { survey_id: 'o-survey-2', completed: 1, result: COFFEE_ANSWERS } },
       {
         data: {
           user: expect.objectContaining({ total_points: 6430 }),
@@ -424,6 +429,16 @@ describe('refusals the app tells apart', () => {
       { survey_id: 'o-cake-1', completed: 1 },
     ],
     [
+      'submit-survey-results (a key of no question)',
+      'submit-survey-results',
+      { survey_id: 'o-survey-2', completed: 0, result: { 'o-survey-2-q1': 'Daily', q9: 'x' } },
+    ],
+    [
+      'submit-survey-results (a final save leaving a question out)',
+      'submit-survey-results',
+      { survey_id: 'o-survey-1', completed: 1, result: { ...WEEKEND_ANSWERS, 'q-105': undefined } },
+    ],
+    [
       'submit-external-survey-results (completed)',
       'submit-external-survey-results',
       { survey_id: 'o-cake-2' },
@@ -432,6 +447,47 @@ describe('refusals the app tells apart', () => {
     const reply = await post(route, body, await signIn());
     expect(reply.status).toBe(400);
     expect(reply.body.msg).toEqual(msg);
+  });
+
+  it('refuses every sign-in of the member bound to another device, from any device', async () => {
+    const reply = await post('signin', {
+      email: OTHER_DEVICE_EMAIL,
+      password: OTHER_DEVICE_PASSWORD,
+      device_uid: 'any-device',
+    });
+    expect(reply).toEqual({ status: 400, body: { msg, data: { invalid_device: true } } });
+  });
+
+  it.each([
+    ['the address as stored', DEMO_EMAIL, 200],
+    ['the address with capitals', 'Demo@Glimmo.test', 400],
+  ])('forgot-password matches %s exactly', async (_case, email, status) => {
+    expect((await post('forgot-password', { email })).status).toBe(status);
+  });
+
+  const facebookSignUp = {
+    first_name: 'New',
+    last_name: 'Face',
+    email: 'new.face@glimmo.test',
+    platform_type: 'facebook',
+  };
+  it.each<[string, string, Record<string, unknown>]>([
+    ['check-third-party-user', 'check-third-party-user', { platform_id: FACEBOOK_PLATFORM_ID }],
+    ['social-login_tw sign-in', 'social-login_tw', { platform_id: FACEBOOK_PLATFORM_ID }],
+    ['social-login_tw sign-up', 'social-login_tw', { ...facebookSignUp, platform_id: '77' }],
+  ])('%s verifies the Facebook token when one comes', async (_case, route, body) => {
+    const forged = await post(route, { ...body, platform_access_token: 'forged' });
+    expect(forged).toEqual({ status: 401, body: { msg: 'Facebook login could not be verified' } });
+    const genuine = await post(route, {
+      ...body,
+      platform_access_token: FACEBOOK_TEST_ACCESS_TOKEN,
+    });
+    expect(genuine.status).toBe(200);
+    // a token is checked, never kept with the member
+    expect(JSON.stringify(genuine.body)).not.toContain(FACEBOOK_TEST_ACCESS_TOKEN);
+    const stored = standIn.world.findBy('platform_id', String(body.platform_id));
+    expect(stored).toBeDefined();
+    expect(JSON.stringify(stored)).not.toContain(FACEBOOK_TEST_ACCESS_TOKEN);
   });
 
   it('answers a Facebook sign-in without an account as a success without a member', async () => {
@@ -507,7 +563,7 @@ describe('per-member state', () => {
 
   it('keeps a completed survey out of listings and refuses it a second time', async () => {
     const token = await signIn();
-    const payload = { survey_id: 'o-survey-1', completed: 1, result: {} };
+    const payload = { survey_id: 'o-survey-1', completed: 1, result: WEEKEND_ANSWERS };
     expect((await post('submit-survey-results', { ...payload, completed: 0 }, token)).status).toBe(
       200,
     );
@@ -521,6 +577,18 @@ describe('per-member state', () => {
       completed: 1,
       total_points_earned: 250,
     });
+  });
+
+  it('takes partial saves of some questions, then pays a rating of 0 on the final save', async () => {
+    const token = await signIn();
+    const partial = { survey_id: 'o-survey-2', completed: 0, result: { 'o-survey-2-q1': 'Daily' } };
+    expect((await post('submit-survey-results', partial, token)).status).toBe(200);
+    const started = await call('all-surveys', { token, query: { id: 'o-survey-2' } });
+    expect(started.body.data).toMatchObject({ status: 'pending', completed: 0 });
+
+    const rated = { survey_id: 'o-survey-5', completed: 1, result: { 'o-survey-5-q1': 0 } };
+    const reply = await post('submit-survey-results', rated, token);
+    expect(reply.body.data.user.total_points).toBe(6350 + 20);
   });
 
   it('keeps each member apart and gives a new member the first-run survey', async () => {

@@ -1,9 +1,8 @@
 import React from 'react';
-import { Image } from 'react-native';
 
 import type { AccountRow } from '../../data/types';
 import { Images } from '../../theme';
-import ButtonView from '../ButtonView';
+import ImageButton from '../ImageButton';
 import Text from '../Text';
 import styles from './styles';
 
@@ -12,17 +11,16 @@ export type AccountListItemProps = { item: AccountRow };
 /** One navigation row of the account menu. */
 function AccountListItem({ item }: AccountListItemProps): React.ReactElement {
   return (
-    <ButtonView
+    <ImageButton
+      image={Images.navigation2}
       onPress={item.onPress}
       style={styles.row}
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
+      label={item.title}
     >
       <Text size="xSmall" color="elevenary" style={styles.rowTitle}>
         {item.title}
       </Text>
-      <Image source={Images.navigation2} />
-    </ButtonView>
+    </ImageButton>
   );
 }
 

@@ -3,10 +3,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { buildStore } from '../../../test/storeHarness';
-import type { UserRecord } from '../../services/DataHandler';
 import { authActions } from '../../store/auth';
 import { Colors, Metrics } from '../../theme';
 import BottomTabIcon, { BottomTabIconView } from './BottomTabIcon';
+import type { UserRecord } from '../../api/records';
 
 const withPicture: UserRecord = { _id: 'm1', profile_picture: 'uploads/members/m1.png' };
 const facebookMember: UserRecord = { _id: 'm2', platform_type: 'facebook', platform_id: '4242' };

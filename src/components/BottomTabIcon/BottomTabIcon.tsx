@@ -2,13 +2,13 @@ import React from 'react';
 import { Image, View } from 'react-native';
 
 import { BOTTOM_TAB_ACCOUNT } from '../../constants/constants';
-import type { UserRecord } from '../../services/DataHandler';
 import User from '../../services/User';
 import { Images } from '../../theme';
 import ImageHttp from '../ImageHttp';
 import styles from './styles';
 import { tabPictureKey } from './tabPictures';
 import { useStoredUser } from './useStoredUser';
+import type { UserRecord } from '../../api/records';
 
 export type BottomTabIconProps = {
   /** The tab's route name. */

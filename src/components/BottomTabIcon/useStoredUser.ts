@@ -1,8 +1,9 @@
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
-import DataHandler, { type UserRecord } from '../../services/DataHandler';
+import DataHandler from '../../services/DataHandler';
 import { authSelectors } from '../../store/auth';
+import type { UserRecord } from '../../api/records';
 
 const NO_USER: UserRecord = Object.freeze({});
 const noSubscription = () => () => undefined;

@@ -3,13 +3,13 @@ import { FlatList, type FlatListProps, Image, type ListRenderItem, View } from '
 
 import { API_OFFER_LIST_CATEGORY } from '../../api/endpoints';
 import NavigationService from '../../services/NavigationService';
-import type { CategoryRecord } from '../../store/discover';
 import { Images } from '../../theme';
 import ButtonView from '../ButtonView';
-import { stableKeyExtractor } from '../FlatListApi/rowKeys';
+import { stableKeyExtractor } from '../rowKeys';
 import Separator from '../Separator';
 import Text from '../Text';
 import styles from './styles';
+import type { CategoryRecord } from '../../api/records';
 
 export type BrowseCategoryListProps = Omit<FlatListProps<CategoryRecord>, 'data' | 'renderItem'> & {
   /** One row per category. */

@@ -17,7 +17,7 @@ import {
   type TextColorKey,
 } from '../../theme';
 import Text from '../Text';
-import ButtonBox, { type ButtonPassThroughProps } from './ButtonBox';
+import ButtonBox, { type ButtonPassThroughProps } from '../ButtonBox';
 import styles from './styles';
 
 export type ButtonProps = ButtonPassThroughProps & {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, View } from 'react-native';
 
 import { Colors, Metrics } from '../../theme';
 import type { ButtonProps } from '../Button';
-import ButtonBox from '../Button/ButtonBox';
+import ButtonBox from '../ButtonBox';
 import Text from '../Text';
 import styles from './styles';
 

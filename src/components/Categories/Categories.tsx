@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { rowKeysOf } from '../FlatListApi/rowKeys';
+import { rowKeysOf } from '../rowKeys';
 import Text from '../Text';
 import styles from './styles';
 

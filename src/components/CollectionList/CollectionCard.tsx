@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import {
-  Image,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
@@ -12,7 +11,7 @@ import {
 import type { SampleCollection } from '../../data/types';
 import NavigationService from '../../services/NavigationService';
 import { Colors } from '../../theme';
-import ButtonView from '../ButtonView';
+import ImageButton from '../ImageButton';
 import Text from '../Text';
 
 export type CollectionCardStyles = {
@@ -55,13 +54,15 @@ export function renderCollectionCard({
     </View>
   );
   return (
-    <ButtonView
+    <ImageButton
+      image={data.image}
+      imageStyle={cardStyles.picture}
+      resizeMode="cover"
+      imagePosition="start"
       onPress={openCollection}
       style={[cardStyles.card, style]}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      label={title}
     >
-      <Image source={data.image} style={cardStyles.picture} resizeMode="cover" />
       {isCaptionInGradient ? (
         <LinearGradient colors={gradientColors} style={cardStyles.fill}>
           {caption}
@@ -72,6 +73,6 @@ export function renderCollectionCard({
           {caption}
         </>
       )}
-    </ButtonView>
+    </ImageButton>
   );
 }

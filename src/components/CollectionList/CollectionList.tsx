@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import type { SampleCollection } from '../../data/types';
-import { stableKeyExtractor } from '../FlatListApi/rowKeys';
+import { stableKeyExtractor } from '../rowKeys';
 import CollectionItem from './CollectionItem';
 
 export type CollectionListProps = Omit<FlatListProps<SampleCollection>, 'data' | 'renderItem'> & {

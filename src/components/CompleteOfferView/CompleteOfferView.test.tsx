@@ -11,7 +11,6 @@ import { signedInStore, until } from '../../../test/storeHarness';
 import DataHandler from '../../services/DataHandler';
 import LogEvents from '../../services/LogEvents';
 import NavigationService from '../../services/NavigationService';
-import type { OfferRecord } from '../../services/OfferUtil';
 import Util from '../../services/Util';
 import type { AppStore } from '../../store';
 import { authActions } from '../../store/auth';
@@ -19,6 +18,7 @@ import { networkActions } from '../../store/network';
 import { offerActions, type ExternalSurveyCallback } from '../../store/offers';
 import { resetPressLock } from '../ButtonView/pressLock';
 import CompleteOfferView from './CompleteOfferView';
+import type { OfferRecord } from '../../api/records';
 
 const standIn = startStandIn();
 

@@ -9,7 +9,7 @@ import CompleteOfferPopUp, { type CompleteOfferPopUpHandle } from '../../popups/
 import DataHandler from '../../services/DataHandler';
 import LogEvents from '../../services/LogEvents';
 import NavigationService from '../../services/NavigationService';
-import OfferUtil, { type OfferRecord } from '../../services/OfferUtil';
+import OfferUtil from '../../services/OfferUtil';
 import PointsUtil from '../../services/PointsUtil';
 import type { RootState } from '../../store';
 import { authSelectors } from '../../store/auth';
@@ -21,6 +21,7 @@ import Button from '../Button';
 import { ProgressRing } from '../CircularProgress';
 import Text from '../Text';
 import styles from './styles';
+import type { OfferRecord } from '../../api/records';
 
 export const ERROR_CLEAR_DELAY = 2000;
 export const POP_UP_DELAY = 200;

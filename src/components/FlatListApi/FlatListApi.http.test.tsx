@@ -7,11 +7,11 @@ import { startStandIn } from '../../../test/standIn';
 import { signedInStore, until } from '../../../test/storeHarness';
 import type { AppStore, RootState } from '../../store';
 import { brandActions, brandSelectors } from '../../store/brands';
-import type { BrandRecord } from '../../store/brands/types';
 import { requestFlagSelectors } from '../../store/requestFlags';
 import { resetPressLock } from '../ButtonView/pressLock';
 import FlatListApi from './FlatListApi';
 import type { PagedPayload } from './paging';
+import type { BrandRecord } from '../../api/records';
 
 // The brand picker's list over HTTP: pages of 4 from the stand-in's brand list.
 const standIn = startStandIn();

@@ -7,10 +7,10 @@ import { buildStore } from '../../../test/storeHarness';
 import { API_OFFER_LIST_CATEGORY } from '../../api/endpoints';
 import type { AppStore, RootState } from '../../store';
 import { brandActions, brandSelectors } from '../../store/brands';
-import type { BrandRecord } from '../../store/brands/types';
 import { requestFlagSelectors } from '../../store/requestFlags';
 import { resetPressLock } from '../ButtonView/pressLock';
 import FlatListApi, { type FlatListApiHandle, type FlatListApiProps } from './FlatListApi';
+import type { BrandRecord } from '../../api/records';
 
 // flags of a key that no task listens to, so the test alone decides how each request ends
 const KEY = 'SAMPLE_LISTING';

@@ -17,7 +17,7 @@ import BottomError, { type BottomErrorHandle } from '../BottomError';
 import EmptyDataApi from '../EmptyDataApi';
 import { ApiListBase, ownerListSettings } from './listRequests';
 import { FIRST_REQUEST, type ListPayload, type ListRequestAction } from './paging';
-import { stableKeyExtractor, stableSectionKeyExtractor } from './rowKeys';
+import { stableKeyExtractor, stableSectionKeyExtractor } from '../rowKeys';
 import styles from './styles';
 
 type SectionSettings<T> = Pick<

@@ -8,7 +8,7 @@ import EmptyDataApi from '../EmptyDataApi';
 import type { FlatListApiHandle, FlatListApiProps } from '../FlatListApi/FlatListApi';
 import { ApiListBase, ownerListSettings } from '../FlatListApi/listRequests';
 import { FIRST_REQUEST } from '../FlatListApi/paging';
-import { stableKeyExtractor } from '../FlatListApi/rowKeys';
+import { stableKeyExtractor } from '../rowKeys';
 
 export type FlatListApi2Props<T = unknown> = FlatListApiProps<T>;
 export type FlatListApi2Handle = FlatListApiHandle;

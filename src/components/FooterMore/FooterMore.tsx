@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { FooterLink } from '../../data/types';
 import type { RouteParams } from '../../navigation/types';
 import NavigationService from '../../services/NavigationService';
 import { Images } from '../../theme';
-import ButtonView from '../ButtonView';
+import ImageButton from '../ImageButton';
 import Separator from '../Separator';
 import Text from '../Text';
 import styles from './styles';
@@ -32,17 +32,17 @@ function openLink(link: FooterLink): void {
 
 function FooterLinkRow({ link }: { link: FooterLink }): React.ReactElement {
   return (
-    <ButtonView
+    <ImageButton
+      image={Images.navigation2}
       onPress={() => openLink(link)}
       style={styles.row}
-      accessibilityRole="link"
-      accessibilityLabel={link.title}
+      role="link"
+      label={link.title}
     >
       <Text size="small" color="tetradecimal" style={styles.rowTitle}>
         {link.title}
       </Text>
-      <Image source={Images.navigation2} />
-    </ButtonView>
+    </ImageButton>
   );
 }
 

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import type { GoalRecord } from '../../services/OfferUtil';
 import { Images } from '../../theme';
 import GoalProgress from './GoalProgress';
+import type { GoalRecord } from '../../api/records';
 
 type Mark = 'finished' | 'current' | 'unfinished';
 

@@ -2,12 +2,12 @@ import React, { useCallback } from 'react';
 import { Image, type ImageSourcePropType, View } from 'react-native';
 
 import { fillString } from '../../i18n';
-import type { GoalRecord } from '../../services/OfferUtil';
 import PointsUtil from '../../services/PointsUtil';
 import { Images } from '../../theme';
 import Text from '../Text';
 import StepIndicator, { type StepStatus } from './StepIndicator';
 import styles, { goalStepLook } from './styles';
+import type { GoalRecord } from '../../api/records';
 
 export type GoalProgressProps = {
   /** The offer's goals, one step each. */

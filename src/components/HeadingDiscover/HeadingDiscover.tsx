@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { strings } from '../../i18n';
 import { Images } from '../../theme';
-import ButtonView from '../ButtonView';
+import ImageButton from '../ImageButton';
 import Text from '../Text';
 import styles from './styles';
 
@@ -30,15 +30,16 @@ function HeadingDiscover({
       <Text size="large" type="bold" style={styles.title}>
         {title}
       </Text>
-      <ButtonView
+      <ImageButton
+        image={Images.navigate}
+        imageStyle={styles.arrow}
         onPress={onPress}
         style={styles.link}
-        accessibilityRole="link"
-        accessibilityLabel={rightText}
+        role="link"
+        label={rightText}
       >
         <Text size="small">{rightText}</Text>
-        <Image source={Images.navigate} style={styles.arrow} />
-      </ButtonView>
+      </ImageButton>
     </View>
   );
 }

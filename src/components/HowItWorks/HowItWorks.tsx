@@ -8,11 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import OfferUtil, { type DirectionStep, type OfferRecord } from '../../services/OfferUtil';
+import OfferUtil, { type DirectionStep } from '../../services/OfferUtil';
 import { Images } from '../../theme';
 import Separator from '../Separator';
 import Text from '../Text';
 import styles from './styles';
+import type { OfferRecord } from '../../api/records';
 
 export type HowItWorksProps = Omit<ViewProps, 'style'> & {
   data: OfferRecord;

@@ -9,7 +9,8 @@ import {
 } from '../../services/MessageBarManager';
 import { Metrics } from '../../theme';
 import Text from '../Text';
-import styles, { alertBackground, alertTextColor } from './styles';
+import { alertBackground, alertTextColor } from '../alertColors';
+import styles from './styles';
 
 export const DEFAULT_ALERT_DURATION = 3000;
 export const SLIDE_DURATION = 250;

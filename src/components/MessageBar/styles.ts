@@ -1,21 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { AlertType } from '../../services/MessageBarManager';
-import { Colors, Metrics, type TextColorKey } from '../../theme';
-
-export const alertBackground: Record<AlertType, string> = {
-  error: Colors.text.inputError,
-  success: Colors.background.secondary,
-  info: Colors.background.penary,
-  warning: Colors.background.gold,
-};
-
-export const alertTextColor: Record<AlertType, TextColorKey> = {
-  error: 'primary',
-  success: 'secondary',
-  info: 'primary',
-  warning: 'secondary',
-};
+import { Metrics } from '../../theme';
 
 export default StyleSheet.create({
   bar: {

@@ -2,7 +2,6 @@ import type { LinearGradientProps } from 'expo-linear-gradient';
 import React from 'react';
 import {
   Animated,
-  Image,
   type ColorValue,
   type ImageSourcePropType,
   type StyleProp,
@@ -16,7 +15,7 @@ import Util from '../../services/Util';
 import { Colors, Metrics, type FontSizeKey, type TextColorKey } from '../../theme';
 import BackgroundView from '../BackgroundView';
 import Button2 from '../Button2';
-import ButtonView from '../ButtonView';
+import ImageButton from '../ImageButton';
 import Text from '../Text';
 import styles from './styles';
 
@@ -90,14 +89,9 @@ function RightSide({
 }: RightSideProps): React.ReactElement | null {
   if (rightTextOnly) {
     return (
-      <ButtonView
-        onPress={onRightPress}
-        style={styles.sideButton}
-        accessibilityRole="button"
-        accessibilityLabel={rightTextOnly}
-      >
+      <ImageButton onPress={onRightPress} style={styles.sideButton} label={rightTextOnly}>
         <Text size="small">{rightTextOnly}</Text>
-      </ButtonView>
+      </ImageButton>
     );
   }
   if (rightText) {
@@ -119,14 +113,12 @@ function RightSide({
   }
   if (rightImage) {
     return (
-      <ButtonView
+      <ImageButton
+        image={rightImage}
         onPress={onRightPress}
         style={styles.sideButton}
-        accessibilityRole="button"
-        accessibilityLabel={rightAccessibilityLabel}
-      >
-        <Image source={rightImage} />
-      </ButtonView>
+        label={rightAccessibilityLabel}
+      />
     );
   }
   return null;
@@ -174,14 +166,12 @@ function Navbar({
         </Text>
       </View>
       {leftImage ? (
-        <ButtonView
+        <ImageButton
+          image={leftImage}
           onPress={onLeftPress}
           style={styles.sideButton}
-          accessibilityRole="button"
-          accessibilityLabel={leftAccessibilityLabel}
-        >
-          <Image source={leftImage} />
-        </ButtonView>
+          label={leftAccessibilityLabel}
+        />
       ) : null}
       <View style={styles.spacer} />
       <RightSide

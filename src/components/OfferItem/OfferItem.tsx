@@ -4,14 +4,15 @@ import { Image, type ImageStyle, type StyleProp, View, type ViewStyle } from 're
 import { EVENT_TAP_OFFER } from '../../constants';
 import LogEvents from '../../services/LogEvents';
 import NavigationService from '../../services/NavigationService';
-import OfferUtil, { type OfferRecord } from '../../services/OfferUtil';
+import OfferUtil from '../../services/OfferUtil';
 import { Images } from '../../theme';
 import ButtonView from '../ButtonView';
 import ImageHttp from '../ImageHttp';
 import OfferItemDetail from '../OfferItemDetail';
 import PointsOffer from '../PointsOffer';
 import styles, { BANNER_HEIGHT, HELP_ROW_ABOVE_BANNER_EDGE } from './styles';
-import { tapOfferPayload } from './tapOfferPayload';
+import { tapOfferPayload } from '../tapOfferPayload';
+import type { OfferRecord } from '../../api/records';
 
 export type OfferItemProps = {
   data: OfferRecord;

@@ -1,4 +1,2 @@
 export { default } from './OfferItem';
 export type { OfferItemProps } from './OfferItem';
-export { tapOfferPayload } from './tapOfferPayload';
-export type { TapOfferPayload } from './tapOfferPayload';

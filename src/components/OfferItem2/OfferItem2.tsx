@@ -6,18 +6,19 @@ import { EVENT_TAP_OFFER } from '../../constants';
 import AppUtil from '../../services/AppUtil';
 import LogEvents from '../../services/LogEvents';
 import NavigationService from '../../services/NavigationService';
-import OfferUtil, { type OfferRecord } from '../../services/OfferUtil';
+import OfferUtil from '../../services/OfferUtil';
 import { Colors, Images } from '../../theme';
 import Button from '../Button';
 import ButtonView from '../ButtonView';
 import Categories from '../Categories';
 import CustomHtmlView from '../CustomHtmlView';
 import ImageHttp from '../ImageHttp';
-import { tapOfferPayload } from '../OfferItem/tapOfferPayload';
+import { tapOfferPayload } from '../tapOfferPayload';
 import Separator from '../Separator';
 import Text from '../Text';
 import VideoComponent from '../VideoComponent';
 import styles, { BOOSTED_DESCRIPTION_STYLES } from './styles';
+import type { OfferRecord } from '../../api/records';
 
 export type OfferItem2Props = {
   data: OfferRecord;

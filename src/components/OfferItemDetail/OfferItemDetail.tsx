@@ -1,13 +1,14 @@
 import React from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import OfferUtil, { type OfferRecord } from '../../services/OfferUtil';
+import OfferUtil from '../../services/OfferUtil';
 import type { FontSizeKey } from '../../theme';
 import Categories from '../Categories';
 import ImageHttp from '../ImageHttp';
 import Separator from '../Separator';
 import Text from '../Text';
 import styles from './styles';
+import type { OfferRecord } from '../../api/records';
 
 export type OfferItemDetailProps = {
   data: OfferRecord;

@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 
-import type { OfferRecord } from '../../services/OfferUtil';
-import { stableKeyExtractor } from '../FlatListApi/rowKeys';
+import { stableKeyExtractor } from '../rowKeys';
 import OfferItem from '../OfferItem';
 import styles from './styles';
+import type { OfferRecord } from '../../api/records';
 
 export type OffersListProps = Omit<FlatListProps<OfferRecord>, 'data' | 'renderItem'> & {
   /** One offer card per record. */

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { Image, View } from 'react-native';
 
 import OfferUtil from '../../services/OfferUtil';
-import PointListUtil, { type PointsHistoryEntry } from '../../services/PointListUtil';
+import PointListUtil from '../../services/PointListUtil';
 import { Images } from '../../theme';
 import ButtonView from '../ButtonView';
 import Categories from '../Categories';
@@ -10,6 +10,7 @@ import ImageHttp from '../ImageHttp';
 import PointsWithText from '../PointsWithText';
 import Text from '../Text';
 import styles from './styles';
+import type { PointsHistoryEntry } from '../../api/records';
 
 /** `selectedId` value for rows that show no selection mark. */
 export const NO_SELECTION = -1;

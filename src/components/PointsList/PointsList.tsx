@@ -6,7 +6,7 @@ import {
   type SectionListData,
 } from 'react-native';
 
-import { keyedSections, stableSectionKeyExtractor } from '../FlatListApi/rowKeys';
+import { keyedSections, stableSectionKeyExtractor } from '../rowKeys';
 import Separator from '../Separator';
 import PointsListRow, { NO_SELECTION } from './PointsListRow';
 import PointsListSectionHeader from './PointsListSectionHeader';

@@ -1,8 +1,9 @@
 import React from 'react';
 
-import OfferUtil, { type OfferRecord } from '../../services/OfferUtil';
+import OfferUtil from '../../services/OfferUtil';
 import BoosterPoints from '../BoosterPoints';
 import Points from '../Points';
+import type { OfferRecord } from '../../api/records';
 
 export type PointsOfferProps = {
   data: OfferRecord;

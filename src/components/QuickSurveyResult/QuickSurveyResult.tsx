@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { rowKeysOf } from '../FlatListApi/rowKeys';
+import { rowKeysOf } from '../rowKeys';
 import QuickSurveyResultItem, { type PollOption } from './QuickSurveyResultItem';
 
 /** Votes of each answer, by the answer's id. */

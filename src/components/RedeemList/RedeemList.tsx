@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import type { RedeemDetailBrand } from '../../services/RedeemUtil';
-import { stableKeyExtractor } from '../FlatListApi/rowKeys';
+import { stableKeyExtractor } from '../rowKeys';
 import RedeemItem from '../RedeemItem';
 import styles from './styles';
 

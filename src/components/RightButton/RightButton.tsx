@@ -2,7 +2,7 @@ import React from 'react';
 import { type ColorValue, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Colors, Metrics, type TextColorKey } from '../../theme';
-import ButtonBox, { type ButtonPassThroughProps } from '../Button/ButtonBox';
+import ButtonBox, { type ButtonPassThroughProps } from '../ButtonBox';
 import Text from '../Text';
 import styles from './styles';
 

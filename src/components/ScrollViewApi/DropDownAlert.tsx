@@ -2,7 +2,7 @@ import React, { useEffect, useImperativeHandle, useState } from 'react';
 import { Animated, type LayoutChangeEvent, Pressable, View } from 'react-native';
 
 import type { AlertType } from '../../services/MessageBarManager';
-import { alertBackground, alertTextColor } from '../MessageBar/styles';
+import { alertBackground, alertTextColor } from '../alertColors';
 import Text from '../Text';
 import styles from './styles';
 

@@ -1,8 +1,8 @@
 import DataHandler from '../../services/DataHandler';
-import type { UserRecord } from '../../services/DataHandler/types';
 import { getLaunchLink, markLaunchLinkHandled, openLaunchLink } from '../../services/DeepLinks';
 import LogEvents from '../../services/LogEvents';
 import NavigationService from '../../services/NavigationService';
+import type { UserRecord } from '../../api/records';
 
 /** From the video's end (or the decision's start) to the version notice and the overlay's end. */
 export const VERSION_POP_UP_DELAY_MS = 200;

@@ -1,5 +1,5 @@
-import { rowKeysOf } from '../../components/FlatListApi/rowKeys';
-import type { RowRecord } from '../../store/discover';
+import { rowKeysOf } from '../../components/rowKeys';
+import type { RowRecord } from '../../api/records';
 import type { RequestFlagRecord } from '../../store/requestFlags';
 import { upperCaseForDevice } from './components/DiscoverHeader/pollBanner';
 

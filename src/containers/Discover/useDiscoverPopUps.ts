@@ -3,8 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import AppUtil from '../../services/AppUtil';
 import DataHandler from '../../services/DataHandler';
-import type { UserRecord } from '../../services/DataHandler';
-import type { OfferRecord } from '../../services/OfferUtil';
+import type { OfferRecord, UserRecord } from '../../api/records';
 import { authActions } from '../../store/auth';
 import type { DiscoverPopUpsHandle } from './DiscoverPopUps';
 import { shouldStartPopUps } from './discoverRules';

@@ -2,7 +2,7 @@ import React, { useImperativeHandle } from 'react';
 
 import { strings } from '../../i18n';
 import PopUpFrame, { usePopUpHolder } from '../PopUpFrame';
-import NoticeCard from '../VersionPopUp/NoticeCard';
+import NoticeCard from '../NoticeCard';
 
 export type ServerMaintencePopUpHandle = {
   show(): void;

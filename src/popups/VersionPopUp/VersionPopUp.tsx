@@ -4,7 +4,7 @@ import { updateStoreUrl } from '../../constants';
 import { strings } from '../../i18n';
 import Util from '../../services/Util';
 import PopUpFrame, { type PopUpHandle, usePopUpHolder } from '../PopUpFrame';
-import NoticeCard from './NoticeCard';
+import NoticeCard from '../NoticeCard';
 
 export type VersionPopUpHandle = PopUpHandle;
 

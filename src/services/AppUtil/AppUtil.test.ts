@@ -4,9 +4,10 @@ import * as Device from 'expo-device';
 import * as advertisingId from '../../platform/advertisingId';
 import { setStandInAppsFlyerUID } from '../../platform/appsflyer/reports';
 import DataHandler from '../DataHandler';
-import type { AnyRecord, MainPopUpHostRef, OfferPopUpHostRef } from '../DataHandler';
+import type { MainPopUpHostRef, OfferPopUpHostRef } from '../DataHandler';
 import Util from '../Util';
 import AppUtil from './index';
+import type { AnyRecord } from '../../api/records';
 
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '3.4.0',

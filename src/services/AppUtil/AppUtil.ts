@@ -17,9 +17,10 @@ import * as appsflyer from '../../platform/appsflyer';
 // the registry alone: the navigation service reaches this module, and the full DataHandler
 // reaches the API client, which reaches the navigation service
 import DataHandler from '../DataHandler/DataHandler';
-import type { AnyRecord, UserRecord } from '../DataHandler/types';
 import Util from '../Util';
+import { readAppVersion } from './appVersion';
 import { getImageUrl } from './imageUrl';
+import type { AnyRecord, UserRecord } from '../../api/records';
 
 /** The content of the single-device notice. */
 export type SingleDeviceNotice = { title: string; description: string; buttonText: string };
@@ -109,7 +110,7 @@ const AppUtil = {
       DataHandler.setDeviceType(Device.isDevice ? DEVICE_TYPE_REAL : DEVICE_TYPE_EMULATOR);
     });
     readNow('app version', () => {
-      DataHandler.setAppVersion(present(Application.nativeApplicationVersion, 'app version'));
+      DataHandler.setAppVersion(present(readAppVersion(), 'app version'));
     });
     readNow('OS version', () => {
       DataHandler.setSystemVersion(present(Device.osVersion, 'OS version'));

@@ -1,14 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type {
-  AppStore,
-  ConversionRecord,
-  DeviceType,
-  MainPopUpHostRef,
-  OfferPopUpHostRef,
-  SettingsRecord,
-  UserRecord,
-} from './types';
+import type { AppStore, DeviceType, MainPopUpHostRef, OfferPopUpHostRef } from './types';
+import type { ConversionRecord, SettingsRecord, UserRecord } from '../../api/records';
 
 export const CONVERSION_DATA_KEY = '@conversion_data';
 

@@ -1,21 +1,8 @@
 import type { Store } from 'redux';
 
-export type AnyRecord = Record<string, unknown>;
-
-/** The server's member record; stored as it comes and merged field by field. */
-export type UserRecord = AnyRecord & { _id?: string; token?: string };
-
-/** The flat settings record (`points_value`, `currency`, ... at top level). */
-export type SettingsRecord = AnyRecord;
+import type { AnyRecord, UserRecord } from '../../api/records';
 
 export type DeviceType = 'emulator' | 'real';
-
-/** The attribution record stored under "@conversion_data". */
-export type ConversionRecord = {
-  media_source: 0 | 1;
-  media_source_name?: string;
-  af_siteid?: string;
-} & AnyRecord;
 
 /** What the main pop-up host offers to code outside the component tree. */
 export type MainPopUpHostRef = {

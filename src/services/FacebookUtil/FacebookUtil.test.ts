@@ -2,6 +2,7 @@ import {
   getRecordedCalls,
   resetFacebookTest,
   setFacebookTestResult,
+  TEST_ACCESS_TOKEN,
   TEST_PROFILE,
   type FacebookTestResult,
 } from '../../platform/facebook/standIn';
@@ -63,7 +64,8 @@ describe('FacebookUtil.loginWithFacebook', () => {
         ],
       },
     ]);
-    expect(onSuccess).toHaveBeenCalledWith(TEST_PROFILE);
+    // the token comes beside the profile, for the server to check the account
+    expect(onSuccess).toHaveBeenCalledWith(TEST_PROFILE, 'token-123');
   });
 
   it('hands on the whole profile, also when the member declined the email permission', async () => {
@@ -76,7 +78,7 @@ describe('FacebookUtil.loginWithFacebook', () => {
     });
     expect(onError).not.toHaveBeenCalled();
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(onSuccess).toHaveBeenCalledWith(withoutEmail);
+    expect(onSuccess).toHaveBeenCalledWith(withoutEmail, TEST_ACCESS_TOKEN);
   });
 
   it('sends no Graph request when the member backs out or the login fails', async () => {
@@ -88,6 +90,14 @@ describe('FacebookUtil.loginWithFacebook', () => {
       'logOut',
       'logInWithPermissions',
     ]);
+  });
+
+  it.each<[string, FacebookTestResult | undefined, string]>([
+    ['after a login', { login: 'success', accessToken: 'token-9' }, 'token-9'],
+    ['without one', undefined, ''],
+  ])('reads the current token %s', async (_case, result, token) => {
+    if (result) await login(result);
+    await expect(FacebookUtil.getAccessToken()).resolves.toBe(token);
   });
 
   it('runs without callbacks', async () => {

@@ -20,7 +20,9 @@ function isProfile(result: unknown): result is FacebookProfile {
 }
 
 type Outcome =
-  { kind: 'cancelled' } | { kind: 'failed' } | { kind: 'profile'; profile: FacebookProfile };
+  | { kind: 'cancelled' }
+  | { kind: 'failed' }
+  | { kind: 'profile'; profile: FacebookProfile; accessToken: string };
 
 async function fetchProfile(onLoggedIn?: () => void): Promise<Outcome> {
   facebook.logOut();
@@ -37,7 +39,9 @@ async function fetchProfile(onLoggedIn?: () => void): Promise<Outcome> {
     if (!token) return { kind: 'failed' };
     const profile = await facebook.graphRequest('/me', profileRequestConfig(token));
     // a reply without the member's id cannot sign anyone in
-    return isProfile(profile) ? { kind: 'profile', profile } : { kind: 'failed' };
+    return isProfile(profile)
+      ? { kind: 'profile', profile, accessToken: token }
+      : { kind: 'failed' };
   } catch {
     return { kind: 'failed' };
   }
@@ -46,13 +50,17 @@ async function fetchProfile(onLoggedIn?: () => void): Promise<Outcome> {
 export type FacebookUtilService = {
   /**
    * Signs in with Facebook and fetches the profile. A member who backs out gets no callback;
-   * `onLoggedIn` runs when the login has succeeded and the profile request starts.
+   * `onLoggedIn` runs when the login has succeeded and the profile request starts. The access
+   * token comes beside the profile, so that the server can check the account is the member's;
+   * it is a secret: keep it in memory, never in route parameters, the store or a log.
    */
   loginWithFacebook(
-    onSuccess?: (profile: FacebookProfile) => void,
+    onSuccess?: (profile: FacebookProfile, accessToken: string) => void,
     onError?: () => void,
     onLoggedIn?: () => void,
   ): void;
+  /** The token of the current Facebook login, "" when there is none or it cannot be read. */
+  getAccessToken(): Promise<string>;
 };
 
 const FacebookUtil: FacebookUtilService = {
@@ -61,8 +69,16 @@ const FacebookUtil: FacebookUtilService = {
     // must not turn into a second, error callback
     void fetchProfile(onLoggedIn).then((outcome) => {
       if (outcome.kind === 'failed') onError?.();
-      else if (outcome.kind === 'profile') onSuccess?.(outcome.profile);
+      else if (outcome.kind === 'profile') onSuccess?.(outcome.profile, outcome.accessToken);
     });
+  },
+
+  async getAccessToken() {
+    try {
+      return (await facebook.getCurrentAccessToken()) ?? '';
+    } catch {
+      return '';
+    }
   },
 };
 

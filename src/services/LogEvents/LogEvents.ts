@@ -2,7 +2,7 @@ import AmplitudeUtil from '../analytics/AmplitudeUtil';
 import AppsflyerUtil from '../analytics/AppsflyerUtil';
 import FirebaseUtil from '../analytics/FirebaseUtil';
 import LeanplumUtil from '../analytics/LeanplumUtil';
-import type { UserRecord } from '../DataHandler/types';
+import type { UserRecord } from '../../api/records';
 
 export const LOG_TYPE = {
   AMPLITUDE: 'amplitude',

@@ -44,4 +44,29 @@ describe('NetworkInfo', () => {
     emit({ isConnected: false });
     expect(dispatch).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'wifi with an address',
+      { type: 'wifi', details: { ipAddress: '192.168.1.20' } },
+      '192.168.1.20',
+    ],
+    [
+      'ethernet with an address',
+      { type: 'ethernet', details: { ipAddress: '10.0.0.7' } },
+      '10.0.0.7',
+    ],
+    ['wifi without one', { type: 'wifi', details: { ipAddress: null } }, undefined],
+    ['an empty address', { type: 'wifi', details: { ipAddress: '' } }, undefined],
+    ['mobile data', { type: 'cellular', details: { carrier: 'Carrier' } }, undefined],
+    ['no connection', { type: 'none', details: null }, undefined],
+  ])('getIpAddress on %s', async (_label, state, expected) => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(state as never);
+    await expect(NetworkInfo.getIpAddress()).resolves.toBe(expected);
+  });
+
+  it('getIpAddress resolves to nothing when the query fails', async () => {
+    jest.mocked(NetInfo.fetch).mockRejectedValueOnce(new Error('no network service'));
+    await expect(NetworkInfo.getIpAddress()).resolves.toBeUndefined();
+  });
 });

@@ -32,6 +32,21 @@ const NetworkInfo = {
     unsubscribe = NetInfo.addEventListener(report);
   },
 
+  /**
+   * The IP address the platform reports for the current connection, from a fresh query; nothing
+   * when it reports none (mobile data, the browser) or the query fails.
+   */
+  getIpAddress: async (): Promise<string | undefined> => {
+    try {
+      const { details } = await NetInfo.fetch();
+      const address =
+        details !== null && 'ipAddress' in details ? (details.ipAddress as unknown) : undefined;
+      return typeof address === 'string' && address !== '' ? address : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+
   removeNetworkInfoListener: (_dispatch: Dispatch, _actionCreator: ActionCreator): void => {
     generation += 1;
     unsubscribe?.();

@@ -1,5 +1,5 @@
-import type { OfferRecord } from '../OfferUtil';
 import Util, { type NormalizedList } from '../Util';
+import type { OfferRecord } from '../../api/records';
 
 const NormalizerUtil = {
   /** Offer ids in list order and a map from id to offer. */

@@ -17,27 +17,24 @@ import {
 import { Settings } from '../../config/settings';
 import { strings } from '../../i18n';
 import { getImageUrl } from '../AppUtil/imageUrl';
-import DataHandler, { type UserRecord } from '../DataHandler';
+import DataHandler from '../DataHandler';
 import Util from '../Util';
+import type { DirectionStep, ImageOptionRecord, OptionRecord, SurveyQuestion } from './types';
 import {
+  type AnyRecord,
+  equalsOne,
+  type GoalRecord,
   hasFields,
   isPresent,
   isRecord,
   listOf,
+  type OfferField,
+  type OfferRecord,
   recordsOf,
   textOr,
   toNumber,
-  equalsOne,
-  type AnyRecord,
-} from './fields';
-import type {
-  DirectionStep,
-  GoalRecord,
-  ImageOptionRecord,
-  OfferRecord,
-  OptionRecord,
-  SurveyQuestion,
-} from './types';
+  type UserRecord,
+} from '../../api/records';
 
 type Offer = OfferRecord | null | undefined;
 
@@ -58,11 +55,11 @@ export type TrackingValues = {
   advertisingId?: string;
 };
 
-function field(offer: Offer, name: string): unknown {
+function field(offer: Offer, name: OfferField): unknown {
   return isRecord(offer) ? offer[name] : undefined;
 }
 
-function text(offer: Offer, name: string): string {
+function text(offer: Offer, name: OfferField): string {
   return textOr(field(offer, name));
 }
 
@@ -71,7 +68,7 @@ function passingNumber(value: unknown): number | undefined {
   return Util.checkValueIsNotNull(value) ? toNumber(value) : undefined;
 }
 
-function imageOf(offer: Offer, name: string): string {
+function imageOf(offer: Offer, name: OfferField): string {
   return getImageUrl(text(offer, name));
 }
 

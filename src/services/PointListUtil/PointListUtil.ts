@@ -5,21 +5,17 @@ import { pointsSectionListData } from '../../data/points';
 import { strings } from '../../i18n';
 import type { TextColorKey } from '../../theme';
 import { getImageUrl } from '../AppUtil/imageUrl';
-import OfferUtil, { type GoalRecord, type OfferRecord } from '../OfferUtil';
-import { isRecord, numberOr, recordsOf, textOr, toNumber } from '../OfferUtil/fields';
+import OfferUtil from '../OfferUtil';
 import Util from '../Util';
-
-/** An entry of the points history: an offer in progress or completed, or a redemption. */
-export type PointsHistoryEntry = OfferRecord & {
-  type?: string;
-  reward_points?: number;
-  total_points_earned?: number;
-  rewardName?: string;
-  reward_image?: string;
-  amountCharged?: { value?: number };
-  created_at?: string;
-  updated_at?: string;
-};
+import {
+  type GoalRecord,
+  isRecord,
+  numberOr,
+  type PointsHistoryEntry,
+  recordsOf,
+  textOr,
+  toNumber,
+} from '../../api/records';
 
 export type HistorySection = { title: string; data: PointsHistoryEntry[] };
 

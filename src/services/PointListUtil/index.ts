@@ -4,5 +4,4 @@ export type {
   HistorySection,
   HistorySections,
   PointListUtilService,
-  PointsHistoryEntry,
 } from './PointListUtil';

@@ -1,9 +1,18 @@
 import { CURRENCY } from '../../constants';
-import type { SettingsRecord, UserRecord } from '../DataHandler';
-import OfferUtil, { type GoalRecord, type OfferRecord } from '../OfferUtil';
-import { isRecord, listOf, pointsValueOf, recordsOf, textOr } from '../OfferUtil/fields';
+import OfferUtil from '../OfferUtil';
 import UserService from '../User';
 import Util from '../Util';
+import {
+  type GoalRecord,
+  isRecord,
+  listOf,
+  type OfferRecord,
+  pointsValueOf,
+  recordsOf,
+  type SettingsRecord,
+  textOr,
+  type UserRecord,
+} from '../../api/records';
 
 type User = UserRecord | null | undefined;
 type Settings = SettingsRecord | null | undefined;

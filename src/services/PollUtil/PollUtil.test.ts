@@ -1,5 +1,6 @@
 import { makePoll } from '../../../test/factories/poll';
-import PollUtil, { type PollRecord } from './PollUtil';
+import PollUtil from './PollUtil';
+import type { PollRecord } from '../../api/records';
 
 describe('getPollData', () => {
   it('turns a poll into what the poll pop-up draws', () => {

@@ -1,18 +1,13 @@
-import type { AnyRecord } from '../DataHandler';
 import type { OptionRecord } from '../OfferUtil';
-import { isRecord, listOf, numberOr, recordsOf, textOr } from '../OfferUtil/fields';
-
-/** The daily poll as the server sends it. */
-export type PollRecord = AnyRecord & {
-  _id?: string;
-  question?: string;
-  option?: string[];
-  value?: number;
-  next_poll_points?: number;
-  next_poll_time?: number;
-  current?: unknown;
-  taken?: boolean;
-};
+import {
+  type AnyRecord,
+  isRecord,
+  listOf,
+  numberOr,
+  type PollRecord,
+  recordsOf,
+  textOr,
+} from '../../api/records';
 
 /** The daily poll as the poll pop-up draws it. */
 export type PollData = {

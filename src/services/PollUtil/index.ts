@@ -1,2 +1,2 @@
 export { default } from './PollUtil';
-export type { PollCount, PollData, PollRecord, PollResults, PollUtilService } from './PollUtil';
+export type { PollCount, PollData, PollResults, PollUtilService } from './PollUtil';

@@ -155,6 +155,7 @@ describe('redemption rules', () => {
     ['1', 1, true],
     ['0', 0, false],
     ['the text "1"', '1', false],
+    ['null', null, false],
   ])('redemptionAllowed when can_redeem is %s', (_label, can_redeem, expected) => {
     expect(RedeemUtil.redemptionAllowed(makeUser({ can_redeem }))).toBe(expected);
   });

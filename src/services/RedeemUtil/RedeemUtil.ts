@@ -1,29 +1,19 @@
-import type { AnyRecord, SettingsRecord, UserRecord } from '../DataHandler';
-import { isRecord, listOf, numberOr, pointsValueOf, recordsOf, textOr } from '../OfferUtil/fields';
 import UserService from '../User';
+import {
+  isRecord,
+  listOf,
+  numberOr,
+  pointsValueOf,
+  type RedeemBrandRecord,
+  type RedeemItemRecord,
+  recordsOf,
+  type SettingsRecord,
+  textOr,
+  type UserRecord,
+} from '../../api/records';
 
 type User = UserRecord | null | undefined;
 type Settings = SettingsRecord | null | undefined;
-
-/** A gift card of the reward catalogue. */
-export type RedeemItemRecord = AnyRecord & {
-  utid?: string;
-  rewardName?: string;
-  brandName?: string;
-  brandKey?: string;
-  description?: string;
-  faceValue?: number;
-  imageUrls?: Record<string, string>;
-};
-
-/** A brand of the reward catalogue with its gift cards. */
-export type RedeemBrandRecord = AnyRecord & {
-  brandKey?: string;
-  brandName?: string;
-  description?: string;
-  imageUrls?: Record<string, string>;
-  items?: RedeemItemRecord[];
-};
 
 /** What a gift card costs and how far the member is from it. */
 export type RedeemDetail = {
@@ -131,7 +121,8 @@ const RedeemUtil = {
 
   redemptionAllowed: (user: User): boolean => {
     const canRedeem = isRecord(user) ? user.can_redeem : undefined;
-    return canRedeem === undefined || canRedeem === null || canRedeem === 1;
+    // null is the server's explicit "not decided": only a missing field allows by default
+    return canRedeem === undefined || canRedeem === 1;
   },
 
   getRedeemPoints: (card: RedeemItemRecord | null | undefined, settings: Settings): number =>

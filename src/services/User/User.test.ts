@@ -85,7 +85,9 @@ describe('account facts', () => {
 
   it.each([
     ['true', true, true],
+    ['1', 1, true],
     ['false', false, false],
+    ['0', 0, false],
     ['missing', undefined, false],
     ['a text', 'true', false],
   ])('isAppRatingEnabled when show_review_popup is %s', (_label, show_review_popup, expected) => {

@@ -2,9 +2,16 @@ import dayjs from 'dayjs';
 
 import { MEMBER_SINCE_FORMAT, PLATFORM_TYPE_FACEBOOK } from '../../constants';
 import { getImageUrl } from '../AppUtil/imageUrl';
-import DataHandler, { type UserRecord } from '../DataHandler';
-import { isRecord, listOf, numberOr, textOr, type AnyRecord } from '../OfferUtil/fields';
+import DataHandler from '../DataHandler';
 import Util from '../Util';
+import {
+  type AnyRecord,
+  isRecord,
+  listOf,
+  numberOr,
+  textOr,
+  type UserRecord,
+} from '../../api/records';
 
 type User = UserRecord | null | undefined;
 
@@ -58,7 +65,11 @@ const UserService = {
   },
 
   isDontAskMeAgainEnabled: (user: User): boolean => field(user, 'dont_ask_for_review') === 1,
-  isAppRatingEnabled: (user: User): boolean => field(user, 'show_review_popup') === true,
+  isAppRatingEnabled: (user: User): boolean => {
+    // the server sends the flag as a boolean or as the number 1
+    const flag = field(user, 'show_review_popup');
+    return flag === true || flag === 1;
+  },
 
   /** 1 when the stored attribution names a media source the member's record lacks, else 0. */
   updateMediaSources: async (): Promise<0 | 1> => {

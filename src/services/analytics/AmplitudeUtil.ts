@@ -1,9 +1,9 @@
 import { AMPLIFY_API_KEY } from '../../constants';
 import * as amplitude from '../../platform/amplitude';
-import type { UserRecord } from '../DataHandler/types';
 import { eventProperties } from './eventProperties';
 import { createStartQueue } from './startQueue';
 import { amplitudeUserProperties, userIdOf } from './userProperties';
+import type { UserRecord } from '../../api/records';
 
 const SERVICE = 'Amplitude';
 const queue = createStartQueue(SERVICE);

@@ -1,11 +1,11 @@
 import { APPS_FLYER_APP_ID, APPS_FLYER_DEV_KEY } from '../../constants';
 import * as appsflyer from '../../platform/appsflyer';
-import type { UserRecord } from '../DataHandler/types';
 import Util from '../Util';
 import { handleAppOpenAttribution, handleInstallConversion } from './attribution';
 import { eventProperties } from './eventProperties';
 import { createStartQueue, safely } from './startQueue';
 import { userIdOf } from './userProperties';
+import type { UserRecord } from '../../api/records';
 
 const SERVICE = 'AppsFlyer';
 const queue = createStartQueue(SERVICE);

@@ -1,12 +1,12 @@
 import { LEAN_PLUM_APP_ID, LEAN_PLUM_PRO_KEY } from '../../constants';
 import * as leanplum from '../../platform/leanplum';
 import type { LeanplumParams } from '../../platform/leanplum/types';
-import type { UserRecord } from '../DataHandler/types';
 import Util from '../Util';
 import { createNotificationChannel } from './engagementApi';
 import { eventProperties, type EventProperties } from './eventProperties';
 import { createStartQueue, safely } from './startQueue';
 import { leanplumUserAttributes, userIdOf } from './userProperties';
+import type { UserRecord } from '../../api/records';
 
 const SERVICE = 'Leanplum';
 const queue = createStartQueue(SERVICE);

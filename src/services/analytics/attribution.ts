@@ -5,8 +5,8 @@ import { API_GET_MEDIA_SOURCE } from '../../api/endpoints';
 import { RA_TEST_EVENT, RE_TEST_EVENT } from '../../constants';
 import type { AttributionReport } from '../../platform/appsflyer/types';
 import DataHandler from '../DataHandler/DataHandler';
-import type { ConversionRecord } from '../DataHandler/types';
 import AmplitudeUtil from './AmplitudeUtil';
+import type { ConversionRecord } from '../../api/records';
 
 /** The record kept under "@conversion_data" for the partner tracking links. */
 export type AttributionRecord = {

@@ -1,5 +1,5 @@
 import DataHandler from '../DataHandler/DataHandler';
-import type { UserRecord } from '../DataHandler/types';
+import type { UserRecord } from '../../api/records';
 
 export type UserProperties = Record<string, unknown>;
 

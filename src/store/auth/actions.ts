@@ -1,6 +1,6 @@
-import type { UserRecord } from '../../services/DataHandler/types';
 import type { EndpointRecord } from '../../api/types';
 import { authTypes } from './types';
+import type { UserRecord } from '../../api/records';
 
 type Payload = Record<string, unknown>;
 // Each task calls its request's callback once, with the arguments its request defines.

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import DataHandler from '../../services/DataHandler/DataHandler';
-import type { UserRecord } from '../../services/DataHandler/types';
 import { authTypes } from './types';
+import { isRecord, type UserRecord } from '../../api/records';
 
 export type AuthState = {
   data: UserRecord;
@@ -22,10 +22,6 @@ let signOutHook: SignOutHook | undefined;
 /** Lets the notification service clear the phone's notifications when the member signs out. */
 export function setSignOutHook(hook: SignOutHook | undefined): void {
   signOutHook = hook;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export default function auth(state: AuthState = initialState, action: UnknownAction): AuthState {

@@ -1,5 +1,6 @@
 import type { PageRecord } from '../requestFlags/reducer';
-import { brandTypes, type BrandRecord } from './types';
+import { brandTypes } from './types';
+import type { BrandRecord } from '../../api/records';
 
 export const brandActions = {
   requestListing: (payload: Record<string, unknown>, reset = false, isPullToRefresh = false) => ({

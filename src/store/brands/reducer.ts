@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { brandTypes, type BrandRecord } from './types';
+import { brandTypes } from './types';
+import type { BrandRecord } from '../../api/records';
 
 export type BrandsState = { data: readonly BrandRecord[] };
 

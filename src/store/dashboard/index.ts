@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import { REQUEST_TYPE, type EndpointRecord } from '../../api/types';
-import { isRecord } from '../../services/OfferUtil/fields';
 import makeActionTypes from '../requestTypes';
+import { isRecord } from '../../api/records';
 
 export const dashboardTypes = { DASHBOARD: makeActionTypes('DASHBOARD') } as const;
 

@@ -1,9 +1,14 @@
 import DataHandler from '../../services/DataHandler/DataHandler';
-import type { UserRecord } from '../../services/DataHandler/types';
-import type { OfferRecord } from '../../services/OfferUtil/types';
-import type { PollRecord } from '../../services/PollUtil/PollUtil';
 import type { PageRecord } from '../requestFlags/reducer';
-import { discoverTypes, type CategoryRecord, type PollSubmitResult, type RowRecord } from './types';
+import { discoverTypes } from './types';
+import type {
+  CategoryRecord,
+  OfferRecord,
+  PollRecord,
+  PollSubmitResult,
+  RowRecord,
+  UserRecord,
+} from '../../api/records';
 
 /** Told of the last offer won since the member last looked, with the home reply's member. */
 export type WonOfferCallback = (wonOffer: OfferRecord, user: UserRecord) => void;

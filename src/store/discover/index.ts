@@ -1,7 +1,6 @@
 export { default, initialState } from './reducer';
 export type { DiscoverState } from './reducer';
 export { discoverTypes } from './types';
-export type { CategoryRecord, HomeResponse, PollSubmitResult, RowRecord } from './types';
 export { discoverActions } from './actions';
 export type { PollCallback, WonOfferCallback } from './actions';
 export { discoverSelectors, EMPTY_ROW_IDS } from './selectors';

@@ -1,9 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import { isRecord } from '../../services/OfferUtil/fields';
-import type { PollRecord } from '../../services/PollUtil/PollUtil';
 import { authTypes } from '../auth/types';
-import { discoverTypes, type CategoryRecord, type RowRecord } from './types';
+import { discoverTypes } from './types';
+import { type CategoryRecord, isRecord, type PollRecord, type RowRecord } from '../../api/records';
 
 export type DiscoverState = {
   categories: readonly CategoryRecord[];

@@ -1,5 +1,5 @@
-import type { OfferRecord } from '../../services/OfferUtil/types';
 import { offerTypes } from './types';
+import type { OfferRecord } from '../../api/records';
 
 type Payload = Record<string, unknown>;
 

@@ -1,9 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import { isRecord } from '../../services/OfferUtil/fields';
-import type { OfferRecord } from '../../services/OfferUtil/types';
 import { authTypes } from '../auth/types';
 import { offerTypes } from './types';
+import { isRecord, type OfferRecord } from '../../api/records';
 
 /** Every offer the app has received, by `_id`; lists hold only ids. */
 export type OffersState = { data: Readonly<Record<string, OfferRecord>> };

@@ -1,5 +1,5 @@
-import type { OfferRecord } from '../../services/OfferUtil/types';
 import type { OffersState } from './reducer';
+import type { OfferRecord } from '../../api/records';
 
 type State = { offers: OffersState };
 

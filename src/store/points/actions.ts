@@ -1,8 +1,8 @@
 import DataHandler from '../../services/DataHandler/DataHandler';
-import type { PointsHistoryEntry } from '../../services/PointListUtil/PointListUtil';
 import type { WonOfferCallback } from '../discover/actions';
 import type { PageRecord } from '../requestFlags/reducer';
 import { pointTypes } from './types';
+import type { PointsHistoryEntry } from '../../api/records';
 
 export const pointActions = {
   /** A reset load also reloads the home data; `callback` hears of newly won offers then. */

@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 
 import { makeHistoryEntry } from '../../../test/factories/points';
-import type { PointsHistoryEntry } from '../../services/PointListUtil/PointListUtil';
 import { pointActions } from './actions';
 import points, { initialState, type PointsState } from './reducer';
+import type { PointsHistoryEntry } from '../../api/records';
 
 // How the cost of merging a page into the held history grows with the history's length. The
 // two sizes are timed in the same run, so the machine's speed cancels out: a merge that is

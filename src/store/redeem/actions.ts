@@ -1,7 +1,6 @@
-import type { UserRecord } from '../../services/DataHandler/types';
-import type { RedeemBrandRecord } from '../../services/RedeemUtil/RedeemUtil';
 import type { PageRecord } from '../requestFlags/reducer';
 import { redeemTypes } from './types';
+import type { RedeemBrandRecord, UserRecord } from '../../api/records';
 
 export type RedeemPayload = {
   reward_utid: string;

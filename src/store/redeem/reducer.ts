@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import type { RedeemBrandRecord } from '../../services/RedeemUtil/RedeemUtil';
 import { authTypes } from '../auth/types';
 import { redeemTypes } from './types';
+import type { RedeemBrandRecord } from '../../api/records';
 
 /** The reward catalogue: gift-card brands with their cards. */
 export type RedeemState = { data: readonly RedeemBrandRecord[] };

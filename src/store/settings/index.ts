@@ -1,8 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import DataHandler from '../../services/DataHandler/DataHandler';
-import type { SettingsRecord } from '../../services/DataHandler/types';
-import { isRecord, toNumber } from '../../services/OfferUtil/fields';
+import { isRecord, type SettingsRecord, toNumber } from '../../api/records';
 
 export const settingsTypes = { UPDATE_SETTINGS: 'UPDATE_SETTINGS' } as const;
 

@@ -28,13 +28,13 @@ import {
 import { strings } from '../../i18n';
 import AppUtil from '../../services/AppUtil';
 import DataHandler from '../../services/DataHandler/DataHandler';
-import type { UserRecord } from '../../services/DataHandler/types';
 import LogEvents from '../../services/LogEvents';
 import NavigationService from '../../services/NavigationService';
 import NotificationListener from '../../services/NotificationListener';
 import Util from '../../services/Util';
 import { authActions } from '../auth/actions';
 import { authTypes, type AuthType } from '../auth/types';
+import { isRecord, type UserRecord } from '../../api/records';
 
 /** The pause between a finished request and the screen change it leads to (ms). */
 export const NAVIGATION_DELAY = 300;
@@ -56,10 +56,6 @@ type AuthAction = UnknownAction & {
 type Reply = ((...args: unknown[]) => void) & { readonly isDone: boolean };
 
 const somethingWentWrong = () => strings('api_error_messages.something_went_wrong');
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** An `ApiError` as the client rejects with it; anything else (a bug) shows the general text. */
 function asApiError(error: unknown): ApiError {

@@ -3,8 +3,9 @@ import { call, put } from 'redux-saga/effects';
 import { callRequest, type ApiBody } from '../../api/client';
 import { API_BRANDS_LIST } from '../../api/endpoints';
 import { brandActions } from '../brands/actions';
-import { brandTypes, type BrandRecord } from '../brands/types';
+import { brandTypes } from '../brands/types';
 import { failureMessage, pageOf, recordsOf, takeLoop } from './taskKit';
+import type { BrandRecord } from '../../api/records';
 
 type ListingRequest = ReturnType<typeof brandActions.requestListing>;
 

@@ -5,10 +5,10 @@ import { startStandIn } from '../../../test/standIn';
 import { recordingCallback, signedInStore, stateWhere } from '../../../test/storeHarness';
 import DataHandler from '../../services/DataHandler';
 import LogEvents from '../../services/LogEvents';
-import type { OfferRecord } from '../../services/OfferUtil/types';
 import type { AppStore, RootState } from '../index';
 import { requestFlagSelectors } from '../requestFlags';
-import { discoverActions, discoverSelectors, type PollSubmitResult } from '../discover';
+import { discoverActions, discoverSelectors } from '../discover';
+import type { OfferRecord, PollSubmitResult } from '../../api/records';
 
 const standIn = startStandIn();
 

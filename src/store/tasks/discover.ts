@@ -13,14 +13,12 @@ import {
 } from '../../api/endpoints';
 import { EVENT_OFFER_REVENUE } from '../../constants';
 import LogEvents from '../../services/LogEvents';
-import type { OfferRecord } from '../../services/OfferUtil/types';
 import { authActions } from '../auth/actions';
 import { discoverActions } from '../discover/actions';
-import { discoverTypes, type PollSubmitResult } from '../discover/types';
+import { discoverTypes } from '../discover/types';
 import { batch } from '../batch';
 import { offerActions } from '../offers/actions';
 import { redeemActions } from '../redeem/actions';
-import type { RedeemBrandRecord } from '../../services/RedeemUtil/RedeemUtil';
 import { settingsActions } from '../settings';
 import {
   callBack,
@@ -35,6 +33,7 @@ import {
   takeLoop,
   type AnyRecord,
 } from './taskKit';
+import type { OfferRecord, PollSubmitResult, RedeemBrandRecord } from '../../api/records';
 
 type DiscoverRequest = ReturnType<typeof discoverActions.discoverRequest>;
 type RowRequest = ReturnType<typeof discoverActions.requestListing>;

@@ -1,8 +1,10 @@
 import { offersWhere } from '../../../server/src/accounts';
-import { DEMO_EMAIL } from '../../../server/src/seed';
+import { DEMO_EMAIL, FACEBOOK_EMAIL } from '../../../server/src/seed';
+import { WEEKEND_ANSWERS } from '../../../test/fixtures/surveyAnswers';
 import { startStandIn } from '../../../test/standIn';
 import { recordingCallback, signedInStore, stateWhere } from '../../../test/storeHarness';
 import { API_OFFER_LIST, API_OFFER_LIST_CATEGORY } from '../../api/endpoints';
+import { authActions } from '../auth';
 import type { AppStore, RootState } from '../index';
 import { offerListActions, offerListSelectors } from '../offerListing';
 import { offerActions, offerSelectors } from '../offers';
@@ -33,20 +35,22 @@ describe('survey results', () => {
     // the first save is slow: the later ones must wait, not be lost
     standIn.fault({ route: 'submit-survey-results', delayMs: 120, times: 1 });
     const done = recordingCallback<[boolean, unknown]>();
-    store.dispatch(offerActions.submitSurvey({ survey_id: id, completed: 0, result: { q1: 'a' } }));
-    store.dispatch(offerActions.submitSurvey({ survey_id: id, completed: 0, result: { q2: 'b' } }));
+    const first = { 'q-101': 'Sports' };
+    const second = { ...first, 'q-102': ['Eat out'] };
+    store.dispatch(offerActions.submitSurvey({ survey_id: id, completed: 0, result: first }));
+    store.dispatch(offerActions.submitSurvey({ survey_id: id, completed: 0, result: second }));
     store.dispatch(
       offerActions.submitSurvey(
-        { survey_id: id, completed: 1, result: { q3: 'c' } },
+        { survey_id: id, completed: 1, result: WEEKEND_ANSWERS },
         done.callback,
       ),
     );
     await done.called;
 
     expect(standIn.requests('submit-survey-results').map((r) => r.body)).toEqual([
-      { survey_id: id, completed: 0, result: { q1: 'a' } },
-      { survey_id: id, completed: 0, result: { q2: 'b' } },
-      { survey_id: id, completed: 1, result: { q3: 'c' } },
+      { survey_id: id, completed: 0, result: first },
+      { survey_id: id, completed: 0, result: second },
+      { survey_id: id, completed: 1, result: WEEKEND_ANSWERS },
     ]);
     expect(done.calls).toEqual([
       [true, expect.objectContaining({ user: expect.any(Object), survey: expect.any(Object) })],
@@ -63,7 +67,7 @@ describe('survey results', () => {
     expect(store.getState()).toBe(before);
   });
 
-  it('keeps sending after a callback throws', async () => {
+  it('calls back once when the callback throws, and keeps sending', async () => {
     const { store } = await signedInStore();
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const id = surveyId();
@@ -74,13 +78,55 @@ describe('survey results', () => {
     store.dispatch(offerActions.submitSurvey({ survey_id: id, completed: 0 }, throwing));
     store.dispatch(offerActions.submitSurvey({ survey_id: id, completed: 0 }, next.callback));
     await next.called;
-    // the throw takes the failure path once, then the queue moves on
-    expect(throwing.mock.calls).toEqual([
-      [true, expect.anything()],
-      [false, 'Something went wrong, Please try again later'],
-    ]);
+    // a saved survey is never reported as failed as well
+    expect(throwing.mock.calls).toEqual([[true, expect.anything()]]);
     expect(next.calls[0][0]).toBe(true);
     expect(error).toHaveBeenCalled();
+  });
+
+  describe('when the session ends', () => {
+    const expired = 'Your account token has been expired. Please login again';
+
+    beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+    it('drops the saves still waiting and never sends them under the next member', async () => {
+      const { store } = await signedInStore();
+      const id = surveyId();
+      standIn.fault({ route: 'submit-survey-results', delayMs: 150, times: 1 });
+      const waiting = recordingCallback<[boolean, unknown]>();
+      store.dispatch(offerActions.submitSurvey({ survey_id: id, completed: 0, result: {} }));
+      store.dispatch(
+        offerActions.submitSurvey(
+          { survey_id: id, completed: 1, result: WEEKEND_ANSWERS },
+          waiting.callback,
+        ),
+      );
+      store.dispatch({ type: 'LOGOUT' });
+      // another member signs in while the first save is still on its way
+      const next = standIn.current.world.findByEmail(FACEBOOK_EMAIL);
+      if (!next) throw new Error('second member missing');
+      store.dispatch(authActions.updateUser(standIn.current.world.signIn(next)));
+      await waiting.called;
+
+      expect(waiting.calls).toEqual([[false, expired]]);
+      expect(standIn.requests('submit-survey-results')).toHaveLength(1);
+    });
+
+    it('hands no member of a reply that lands after sign-out to the screen', async () => {
+      const { store } = await signedInStore();
+      standIn.fault({ route: 'submit-survey-results', delayMs: 150, times: 1 });
+      const done = recordingCallback<[boolean, unknown]>();
+      store.dispatch(
+        offerActions.submitSurvey(
+          { survey_id: surveyId(), completed: 1, result: WEEKEND_ANSWERS },
+          done.callback,
+        ),
+      );
+      store.dispatch({ type: 'LOGOUT' });
+      await done.called;
+      expect(done.calls).toEqual([[false, expired]]);
+      expect(store.getState().auth.data).toEqual({});
+    });
   });
 });
 

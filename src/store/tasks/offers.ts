@@ -1,8 +1,9 @@
-import { call, fork, put } from 'redux-saga/effects';
+import { buffers, channel } from 'redux-saga';
+import { call, fork, put, take } from 'redux-saga/effects';
 
 import { callRequest, type ApiBody } from '../../api/client';
 import { API_GET_OFFER, API_SUBMIT_EXTERNAL_SURVEY, API_SUBMIT_SURVEY } from '../../api/endpoints';
-import type { OfferRecord } from '../../services/OfferUtil/types';
+import { strings } from '../../i18n';
 import { offerActions } from '../offers/actions';
 import { offerTypes } from '../offers/types';
 import {
@@ -12,20 +13,61 @@ import {
   isApiError,
   isRecord,
   logUnexpected,
-  queueLoop,
+  sessionOfNow,
   takeLoop,
 } from './taskKit';
+import type { OfferRecord } from '../../api/records';
 
 type SurveyRequest = ReturnType<typeof offerActions.submitSurvey>;
 type ExternalRequest = ReturnType<typeof offerActions.submitExternalSurvey>;
 type OfferRequest = ReturnType<typeof offerActions.getOfferRequest>;
 
-function* surveyResults(action: SurveyRequest): Generator {
+/** A survey save waiting its turn, with the session it was made in. */
+type QueuedSurvey = { action: SurveyRequest; isSessionCurrent: () => boolean };
+
+function* surveyResults({ action, isSessionCurrent }: QueuedSurvey): Generator {
+  // a save that waited while its member's session ended must never go out under the next one
+  if (!isSessionCurrent()) {
+    console.warn('Survey answers dropped: the session they were given in has ended');
+    callBackSafely(action.callback, false, strings('api_error_messages.kick_user'));
+    return;
+  }
+  let reply: ApiBody;
   try {
-    const reply = (yield call(callRequest, API_SUBMIT_SURVEY, action.payload)) as ApiBody;
-    callBack(action.callback, true, reply.data);
+    reply = (yield call(callRequest, API_SUBMIT_SURVEY, action.payload)) as ApiBody;
   } catch (error) {
     callBackSafely(action.callback, false, failureMessage(error));
+    return;
+  }
+  // the reply's member must not be written into a signed-out app
+  if (!isSessionCurrent()) {
+    console.warn('Survey reply ignored: the session it was sent under has ended');
+    callBackSafely(action.callback, false, strings('api_error_messages.kick_user'));
+    return;
+  }
+  // called once: a callback that throws is not a failed save
+  callBackSafely(action.callback, true, reply.data);
+}
+
+/**
+ * Every save is sent, one at a time, in the order made. Each is tagged with its session the
+ * moment it is dispatched, since it may only go out once earlier ones have been answered.
+ */
+function* surveyQueue(): Generator {
+  const queue = channel<QueuedSurvey>(buffers.expanding(10));
+  yield fork(function* tagEach(): Generator {
+    while (true) {
+      const action = (yield take(offerTypes.SUBMIT_SURVEY_RESULTS)) as SurveyRequest;
+      queue.put({ action, isSessionCurrent: sessionOfNow() });
+    }
+  });
+  while (true) {
+    const queued = (yield take(queue)) as QueuedSurvey;
+    try {
+      yield call(surveyResults, queued);
+    } catch (error) {
+      console.error(`Task for ${offerTypes.SUBMIT_SURVEY_RESULTS} failed`, error);
+    }
   }
 }
 
@@ -53,7 +95,7 @@ function* offerLoad(action: OfferRequest): Generator {
 /** Survey results, partner-offer starts, single-offer load. */
 export default function* offerGroup(): Generator {
   // every Next of a survey saves its answers: they are sent in the order given, none dropped
-  yield fork(queueLoop<SurveyRequest>, offerTypes.SUBMIT_SURVEY_RESULTS, surveyResults);
+  yield fork(surveyQueue);
   yield fork(takeLoop<ExternalRequest>, offerTypes.SUBMIT_EXTERNAL_SURVEY, externalOfferStart);
   yield fork(takeLoop<OfferRequest>, offerTypes.GET_OFFER.REQUEST, offerLoad);
 }

@@ -4,13 +4,13 @@ import { actionChannel, all, call, put, take } from 'redux-saga/effects';
 
 import { callRequest, type ApiBody } from '../../api/client';
 import { API_DISCOVER_HOME, API_POINTS_LIST } from '../../api/endpoints';
-import type { PointsHistoryEntry } from '../../services/PointListUtil/PointListUtil';
 import { authActions } from '../auth/actions';
 import { batch } from '../batch';
 import { pointActions } from '../points/actions';
 import { pointTypes } from '../points/types';
 import { reportWonOffers } from './discover';
 import { failureMessage, numberField, pageOf, recordOf, recordsOf, sessionOfNow } from './taskKit';
+import type { PointsHistoryEntry } from '../../api/records';
 
 type PointRequest = ReturnType<typeof pointActions.requestListing>;
 

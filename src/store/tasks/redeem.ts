@@ -2,10 +2,10 @@ import { call, fork, put } from 'redux-saga/effects';
 
 import { callRequest, type ApiBody } from '../../api/client';
 import { API_REDEEM, API_REDEEM_LIST } from '../../api/endpoints';
-import type { RedeemBrandRecord } from '../../services/RedeemUtil/RedeemUtil';
 import { redeemActions } from '../redeem/actions';
 import { redeemTypes } from '../redeem/types';
 import { callBack, callBackSafely, failureMessage, recordOf, recordsOf, takeLoop } from './taskKit';
+import type { RedeemBrandRecord } from '../../api/records';
 
 type ListingRequest = ReturnType<typeof redeemActions.requestListing>;
 type RedeemRequest = ReturnType<typeof redeemActions.redeemPoints>;

@@ -5,19 +5,13 @@ import type { UnknownAction } from 'redux';
 import { strings } from '../../i18n';
 import DataHandler from '../../services/DataHandler/DataHandler';
 import NormalizerUtil from '../../services/NormalizerUtil/NormalizerUtil';
-import { isRecord, recordsOf, type AnyRecord } from '../../services/OfferUtil/fields';
-import type { OfferRecord } from '../../services/OfferUtil/types';
 import type { PageRecord } from '../requestFlags/reducer';
+import { type AnyRecord, isRecord, type OfferRecord, recordOf, recordsOf } from '../../api/records';
 
-export { isRecord, recordsOf };
+export { isRecord, recordOf, recordsOf };
 export type { AnyRecord };
 
 type Worker<A> = (action: A) => Generator;
-
-/** A reply's field as a record; anything else counts as an empty record. */
-export function recordOf(value: unknown): AnyRecord {
-  return isRecord(value) ? value : {};
-}
 
 /** The paging record of a reply, or an empty record when it has none. */
 export function pageOf(body: unknown): PageRecord {

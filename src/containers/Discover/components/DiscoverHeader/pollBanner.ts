@@ -1,5 +1,5 @@
 import { fillString, i18n, type StringKey } from '../../../../i18n';
-import type { PollRecord } from '../../../../services/PollUtil/PollUtil';
+import type { PollRecord } from '../../../../api/records';
 
 /** What the daily-poll banner shows for a poll record. */
 export type PollBanner = {

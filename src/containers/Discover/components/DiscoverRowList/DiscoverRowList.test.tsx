@@ -8,7 +8,7 @@ import { startStandIn } from '../../../../../test/standIn';
 import { signedInStore, until } from '../../../../../test/storeHarness';
 import { resetPressLock } from '../../../../components/ButtonView/pressLock';
 import DataHandler from '../../../../services/DataHandler';
-import type { OfferRecord } from '../../../../services/OfferUtil';
+import type { OfferRecord } from '../../../../api/records';
 import type { AppStore } from '../../../../store';
 import { discoverActions, discoverSelectors } from '../../../../store/discover';
 import { offerActions } from '../../../../store/offers';

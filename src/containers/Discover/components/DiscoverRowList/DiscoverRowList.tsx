@@ -18,12 +18,12 @@ import {
   type ListPayload,
   type PagedPayload,
 } from '../../../../components/FlatListApi/paging';
-import { stableKeyExtractor } from '../../../../components/FlatListApi/rowKeys';
+import { stableKeyExtractor } from '../../../../components/rowKeys';
 import LoaderViewApi from '../../../../components/LoaderViewApi';
 import OfferItem2 from '../../../../components/OfferItem2';
 import AppUtil from '../../../../services/AppUtil';
 import DataHandler from '../../../../services/DataHandler';
-import type { OfferRecord } from '../../../../services/OfferUtil';
+import type { OfferRecord } from '../../../../api/records';
 import type { RootState } from '../../../../store';
 import { discoverActions, discoverSelectors } from '../../../../store/discover';
 import { offerSelectors } from '../../../../store/offers';

@@ -6,7 +6,7 @@ import { makeBrand, makeGiftCard } from '../../../../../test/factories/redeem';
 import { buildStore } from '../../../../../test/storeHarness';
 import { resetPressLock } from '../../../../components/ButtonView/pressLock';
 import NavigationService from '../../../../services/NavigationService';
-import type { RedeemBrandRecord } from '../../../../services/RedeemUtil';
+import type { RedeemBrandRecord } from '../../../../api/records';
 import type { AppStore } from '../../../../store';
 import { authActions } from '../../../../store/auth';
 import { discoverActions } from '../../../../store/discover';

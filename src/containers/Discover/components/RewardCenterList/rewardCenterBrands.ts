@@ -1,8 +1,5 @@
-import type { SettingsRecord, UserRecord } from '../../../../services/DataHandler';
-import RedeemUtil, {
-  type RedeemBrandRecord,
-  type RedeemDetailBrand,
-} from '../../../../services/RedeemUtil';
+import type { RedeemBrandRecord, SettingsRecord, UserRecord } from '../../../../api/records';
+import RedeemUtil, { type RedeemDetailBrand } from '../../../../services/RedeemUtil';
 
 export const REWARD_CENTER_SIZE = 2;
 

@@ -1,8 +1,9 @@
 import { placeholderText } from '../../i18n';
 import DataHandler from '../../services/DataHandler';
-import OfferUtil, { type OfferRecord } from '../../services/OfferUtil';
+import OfferUtil from '../../services/OfferUtil';
 import PointsUtil from '../../services/PointsUtil';
 import UserService from '../../services/User';
+import type { OfferRecord } from '../../api/records';
 
 /** The properties of the tap-offer event, all as text. */
 export type TapOfferPayload = {

@@ -1,5 +1,5 @@
-// Tolerant field readers shared by the record utilities: server records may lack a field or send
-// it with another type, and a reader then gives its fallback instead of failing.
+// Tolerant field readers for server records: a record may lack a field or send it with another
+// type, and a reader then gives its fallback instead of failing.
 
 export type AnyRecord = Record<string, unknown>;
 
@@ -48,6 +48,11 @@ export function listOf(value: unknown): unknown[] {
 
 export function recordsOf(value: unknown): AnyRecord[] {
   return listOf(value).filter(isRecord);
+}
+
+/** A field as a record; anything else counts as an empty record. */
+export function recordOf(value: unknown): AnyRecord {
+  return isRecord(value) ? value : {};
 }
 
 /** The settings slice's value of one point, used when a settings record has none. */

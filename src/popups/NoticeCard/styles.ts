@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Metrics } from '../../theme';
 
-// Shared by the version and the maintenance notice.
+// The notice card of the version and the maintenance pop-ups.
 const pictureWidth = Metrics.screenWidth - 2 * Metrics.baseMargin;
 
 export default StyleSheet.create({

@@ -1,0 +1,2 @@
+export { default } from './ButtonBox';
+export type { ButtonBoxProps, ButtonPassThroughProps } from './ButtonBox';

@@ -1,0 +1,1 @@
+export { alertBackground, alertTextColor } from './alertColors';

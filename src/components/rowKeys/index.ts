@@ -1,0 +1,7 @@
+export {
+  baseRowKey,
+  keyedSections,
+  rowKeysOf,
+  stableKeyExtractor,
+  stableSectionKeyExtractor,
+} from './rowKeys';

@@ -1,0 +1,2 @@
+export { tapOfferPayload } from './tapOfferPayload';
+export type { TapOfferPayload } from './tapOfferPayload';

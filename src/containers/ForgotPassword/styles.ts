@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import { Metrics } from '../../theme';
+
+export default StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  information: {
+    marginHorizontal: Metrics.baseMargin,
+  },
+});

@@ -1,0 +1,2 @@
+export { default } from './TermsRow';
+export type { TermsRowProps } from './TermsRow';

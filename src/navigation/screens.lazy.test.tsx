@@ -1,0 +1,26 @@
+import { screen } from '@testing-library/react-native';
+
+import { go, renderNavigationRoot } from '../../test/renderNavigation';
+import NavigationService from '../services/NavigationService';
+
+// kept on the global object: the factory may run while this file's imports are still loading
+type Loads = { screenModulesEvaluated?: string[] };
+const loads = globalThis as Loads;
+
+jest.mock('../containers/RoutePlaceholder', () => {
+  const probe = globalThis as { screenModulesEvaluated?: string[] };
+  probe.screenModulesEvaluated = [...(probe.screenModulesEvaluated ?? []), 'RoutePlaceholder'];
+  return jest.requireActual('../containers/RoutePlaceholder');
+});
+
+it('evaluates a screen module on its first visit, not when the navigator loads', async () => {
+  jest.useFakeTimers();
+  await renderNavigationRoot();
+  expect(NavigationService.getCurrentRoute()).toBe('Splash');
+  expect(loads.screenModulesEvaluated).toBeUndefined();
+
+  await go(() => NavigationService.navigate('App'));
+  expect(await screen.findByText('Discover')).toBeTruthy();
+  expect(loads.screenModulesEvaluated).toEqual(['RoutePlaceholder']);
+  jest.useRealTimers();
+});

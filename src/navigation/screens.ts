@@ -1,0 +1,162 @@
+// Add a screen in ONE line of its stack's table: `getComponent: () => require('../containers/<Screen>').default`,
+// its own options, and `params: takes<...>()` for what it is opened with.
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type React from 'react';
+
+import type { EndpointRecord } from '../api/types';
+import {
+  BOTTOM_TAB_ACCOUNT,
+  BOTTOM_TAB_DISCOVER,
+  BOTTOM_TAB_POINTS,
+  BOTTOM_TAB_REDEEM,
+} from '../constants/constants';
+import type { SupportArticle } from '../data/types';
+import type { RedeemDetailBrand } from '../services/RedeemUtil/RedeemUtil';
+import type { AnyRecord, OfferRecord, PointsHistoryEntry } from '../api/records';
+
+// Screens are required on their first visit, so a screen's module is evaluated then and not at
+// start-up; the tables themselves hold only names, loaders and options.
+
+/** Gives a screen module's component. */
+export type ScreenLoader = () => React.ComponentType<object>;
+
+/** One route of a navigator. `params` only carries the route parameters' type. */
+export type ScreenEntry<Options extends object> = {
+  readonly name: string;
+  readonly getComponent: ScreenLoader;
+  readonly options?: Options;
+  readonly params?: unknown;
+};
+
+/** The route parameters of a table, by route name; routes without `params` take none. */
+export type ParamsOf<Table extends readonly ScreenEntry<object>[]> = {
+  -readonly [E in Table[number] as E['name']]: E extends { readonly params: infer P }
+    ? P
+    : undefined;
+};
+
+/** Declares what a route is opened with; holds no value. */
+export const takes = <P>() => undefined as P;
+
+/** Holds the place of a screen not built yet. */
+const placeholder: ScreenLoader = () => require('../containers/RoutePlaceholder').default;
+
+// a swipe would leave the screen without its own leaving rules
+const noSwipeBack = { gestureEnabled: false } as const satisfies StackNavigationOptions;
+
+/** The bottom tab bar, "BottomTabs"; the first tab opens first. */
+export const TAB_SCREENS = [
+  {
+    name: BOTTOM_TAB_DISCOVER,
+    getComponent: () => require('../containers/Discover').default,
+    params: takes<{ discover_page?: number; isRegistration?: boolean } | undefined>(),
+  },
+  { name: BOTTOM_TAB_POINTS, getComponent: placeholder },
+  { name: BOTTOM_TAB_REDEEM, getComponent: () => require('../containers/RedeemTab').default },
+  { name: BOTTOM_TAB_ACCOUNT, getComponent: placeholder },
+] as const satisfies readonly ScreenEntry<BottomTabNavigationOptions>[];
+
+/** The sign-in stack, "Auth"; starts on its first route. */
+export const AUTH_SCREENS = [
+  { name: 'Welcome', getComponent: () => require('../containers/Welcome').default },
+  {
+    name: 'Register',
+    getComponent: placeholder,
+    params: takes<{ socialInfo?: AnyRecord; platform_type?: string } | undefined>(),
+  },
+  { name: 'InitSurvey', getComponent: placeholder },
+  { name: 'SingIn', getComponent: () => require('../containers/SingIn').default },
+  { name: 'ForgotPassword', getComponent: () => require('../containers/ForgotPassword').default },
+] as const satisfies readonly ScreenEntry<StackNavigationOptions>[];
+
+/** The main stack, "App"; starts on the tab bar. */
+export const APP_SCREENS = [
+  {
+    name: 'BottomTabs',
+    getComponent: () => require('./stacks').BottomTabs,
+    params: takes<NavigatorScreenParams<ParamsOf<typeof TAB_SCREENS>> | undefined>(),
+  },
+  { name: 'Content', getComponent: placeholder, params: takes<{ title?: string } | undefined>() },
+  { name: 'Notifications', getComponent: placeholder },
+  { name: 'ChangePassword', getComponent: placeholder },
+  { name: 'Profile', getComponent: placeholder },
+  { name: 'Support', getComponent: placeholder, params: takes<AnyRecord | undefined>() },
+  {
+    name: 'SupportItemList',
+    getComponent: placeholder,
+    params: takes<{ title?: string } | undefined>(),
+  },
+  {
+    name: 'SupportDetail',
+    getComponent: placeholder,
+    /** `data`: the support article; the first article when absent. */
+    params: takes<{ title?: string; data?: SupportArticle } | undefined>(),
+  },
+  { name: 'CreateTicketSelectTransition', getComponent: placeholder },
+  {
+    name: 'CreateTicket',
+    getComponent: placeholder,
+    /** `data`: the chosen transaction. */
+    params: takes<{ data?: PointsHistoryEntry } | undefined>(),
+  },
+  {
+    name: 'OfferDetail',
+    getComponent: placeholder,
+    params: takes<{ data?: OfferRecord; isFromDiscover?: boolean } | undefined>(),
+  },
+  { name: 'CollectionDetail', getComponent: placeholder },
+  {
+    name: 'OfferList',
+    getComponent: placeholder,
+    /** `payload` goes with every page request to `apiUrl`. */
+    params: takes<{ title?: string; payload?: AnyRecord; apiUrl?: EndpointRecord } | undefined>(),
+  },
+  {
+    name: 'PointDetail',
+    getComponent: placeholder,
+    params: takes<{ data?: PointsHistoryEntry } | undefined>(),
+  },
+  {
+    name: 'Survey',
+    getComponent: placeholder,
+    options: noSwipeBack,
+    params: takes<{ data: OfferRecord }>(),
+  },
+  { name: 'HelpDiscover', getComponent: placeholder, options: noSwipeBack },
+  {
+    name: 'HelpOffer',
+    getComponent: placeholder,
+    options: noSwipeBack,
+    params: takes<{ data?: OfferRecord } | undefined>(),
+  },
+  { name: 'InviteFriend', getComponent: placeholder },
+  {
+    name: 'RedeemDetail',
+    getComponent: placeholder,
+    /** `data`: the brand as prepared for redeeming, with `items` and `currentItemIndex`. */
+    params: takes<{ data: RedeemDetailBrand }>(),
+  },
+  {
+    name: 'ApiOfferDetail',
+    getComponent: placeholder,
+    /** `offer_id` is text as it came (a link or a notification). */
+    params: takes<{ offer_id?: string; isFromPush?: boolean } | undefined>(),
+  },
+] as const satisfies readonly ScreenEntry<StackNavigationOptions>[];
+
+/** The root switch; starts on "Splash". */
+export const ROOT_SCREENS = [
+  { name: 'Splash', getComponent: () => require('../containers/Splash').default },
+  {
+    name: 'App',
+    getComponent: () => require('./stacks').AppStack,
+    params: takes<NavigatorScreenParams<ParamsOf<typeof APP_SCREENS>> | undefined>(),
+  },
+  {
+    name: 'Auth',
+    getComponent: () => require('./stacks').AuthStack,
+    params: takes<NavigatorScreenParams<ParamsOf<typeof AUTH_SCREENS>> | undefined>(),
+  },
+] as const satisfies readonly ScreenEntry<StackNavigationOptions>[];

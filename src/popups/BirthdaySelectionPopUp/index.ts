@@ -1,0 +1,5 @@
+export { default, isUntouchedDefault } from './BirthdaySelectionPopUp';
+export type {
+  BirthdaySelectionPopUpHandle,
+  BirthdaySelectionPopUpProps,
+} from './BirthdaySelectionPopUp';

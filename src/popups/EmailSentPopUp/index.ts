@@ -1,0 +1,2 @@
+export { default } from './EmailSentPopUp';
+export type { EmailSentPopUpHandle, EmailSentPopUpProps } from './EmailSentPopUp';

@@ -1,0 +1,2 @@
+export { default, EXIT_SURVEY_CLOSE_LABEL } from './ExitSurveyPopUp';
+export type { ExitSurveyPopUpHandle, ExitSurveyPopUpProps } from './ExitSurveyPopUp';

@@ -1,0 +1,2 @@
+export { default } from './NoticeCard';
+export type { NoticeCardProps } from './NoticeCard';

@@ -1,0 +1,2 @@
+export { default } from './NotificationPopUp';
+export type { NotificationPopUpHandle, NotificationPopUpProps } from './NotificationPopUp';

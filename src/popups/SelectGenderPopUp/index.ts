@@ -1,0 +1,2 @@
+export { default } from './SelectGenderPopUp';
+export type { SelectGenderPopUpHandle, SelectGenderPopUpProps } from './SelectGenderPopUp';
