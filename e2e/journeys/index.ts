@@ -1,8 +1,9 @@
 import type { Journey } from '../types';
+import { discover } from './discover';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
 import { redeem } from './redeem';
 import { startup } from './startup';
 import { tabs } from './tabs';
 
-export const journeys: Journey[] = [startup, navigation, tabs, maintenance, redeem];
+export const journeys: Journey[] = [startup, navigation, tabs, maintenance, redeem, discover];

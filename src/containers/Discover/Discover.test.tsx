@@ -11,6 +11,9 @@ import { StyleSheet, Text } from 'react-native';
 import { TabBar } from 'react-native-tab-view';
 import { Provider } from 'react-redux';
 
+import { offersWhere } from '../../../server/src/accounts';
+import { DEMO_EMAIL } from '../../../server/src/seed';
+import { ROWS as SEEDED_ROWS } from '../../../server/src/seedOffers';
 import { startStandIn } from '../../../test/standIn';
 import { signedInStore, until } from '../../../test/storeHarness';
 import { resetPressLock } from '../../components/ButtonView/pressLock';
@@ -91,6 +94,14 @@ const rowRequests = (row: string) =>
   standIn.requests('get-survey-with-row').filter((entry) => entry.query.row === row);
 const cardsOf = (row: string) =>
   within(screen.getByTestId(`discover-row-${row}`)).queryAllByTestId(/^offer-card-/);
+/** How many offers the stand-in holds for the demo member in a row. */
+function rowSize(rowId: string): number {
+  const { world } = standIn.current;
+  const member = world.findByEmail(DEMO_EMAIL);
+  const row = SEEDED_ROWS.find((candidate) => candidate._id === rowId);
+  if (!member || !row) throw new Error(`no row ${rowId}`);
+  return offersWhere(world, member, row.pick).length;
+}
 const tab = (name: string) => screen.getByRole('tab', { name });
 const tabNames = () =>
   screen.getAllByRole('tab').map((element) => element.props.accessibilityLabel as string);
@@ -188,7 +199,7 @@ it('asks a row for its first page on its first visit only', async () => {
   drawDiscover();
   await settled(() => rowsShown() === 4);
   await press(tab('Quick Surveys'));
-  await settled(() => cardsOf('r-surveys').length === 3);
+  await settled(() => cardsOf('r-surveys').length === rowSize('r-surveys'));
   await press(tab('Featured'));
   await press(tab('Quick Surveys'));
   expect(pagerPage()).toBe(2);
@@ -219,7 +230,7 @@ it('a reset shows the loader, starts over on page 0 and asks rows again on a new
   drawDiscover();
   await settled(() => rowsShown() === 4);
   await press(tab('Games'));
-  await settled(() => cardsOf('r-games').length === 8);
+  await settled(() => cardsOf('r-games').length === rowSize('r-games'));
 
   standIn.fault({ route: 'get-home', delayMs: 200, times: 1 });
   await act(async () => {
@@ -238,7 +249,7 @@ it('opens on the page of the link it was opened with, and loads that row', async
   drawDiscover({ discover_page: 2 });
   await settled(() => rowsShown() === 4);
   expect(pagerPage()).toBe(2);
-  await settled(() => cardsOf('r-surveys').length === 3);
+  await settled(() => cardsOf('r-surveys').length === rowSize('r-surveys'));
   expect(rowRequests('r-surveys')).toHaveLength(1);
 });
 
@@ -272,7 +283,7 @@ it('follows changed rows: kept rows keep their cards, a new row opens its own', 
   drawDiscover();
   await settled(() => rowsShown() === 3);
   await press(tab('Quick Surveys'));
-  await settled(() => cardsOf('r-surveys').length === 3);
+  await settled(() => cardsOf('r-surveys').length === rowSize('r-surveys'));
 
   standIn.fault(rowsReply(['r-featured', 'r-surveys', 'r-shopping']));
   await refocus();
@@ -280,11 +291,11 @@ it('follows changed rows: kept rows keep their cards, a new row opens its own', 
   expect(tabNames()).toEqual(['Featured', 'Quick Surveys', 'Shop & Earn']);
   // the row shown stays shown, with its cards, and is not asked again
   expect(pagerPage()).toBe(1);
-  expect(cardsOf('r-surveys')).toHaveLength(3);
+  expect(cardsOf('r-surveys')).toHaveLength(rowSize('r-surveys'));
   expect(screen.queryByTestId('discover-row-r-games')).toBeNull();
 
   await press(tab('Shop & Earn'));
-  await settled(() => cardsOf('r-shopping').length === 1);
+  await settled(() => cardsOf('r-shopping').length === rowSize('r-shopping'));
   expect(rowRequests('r-surveys')).toHaveLength(1);
 });
 

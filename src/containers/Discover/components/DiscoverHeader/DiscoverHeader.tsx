@@ -77,7 +77,7 @@ function DiscoverHeader({
           </Text>
         </View>
         <View style={styles.bannerText} pointerEvents="none">
-          <Text size="xSmall" type="bold" numberOfLines={1}>
+          <Text size="xxSmall" type="bold" numberOfLines={2}>
             {banner.title}
           </Text>
           <Text size="xxSmall" color="lightWhite">
