@@ -7,6 +7,13 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    // an import loop leaves a module half-evaluated when the development bundle first needs it
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    // packages are not read for their exports (the type-checks cover them): it halves the loop
+    // search's time
+    settings: { 'import/ignore': ['node_modules'] },
+  },
+  {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', '**/*.json'],
   },
   {

@@ -7,9 +7,6 @@ module.exports = {
   // screens load lazily, so the first test to open one also transforms its modules on a cold cache
   testTimeout: 20000,
   globalSetup: './test/globalSetup.ts',
-  // real HTTP to the stand-in, real transitions and a screen's first load can pass the default
-  // 5 s on a busy machine
-  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',

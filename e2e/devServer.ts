@@ -36,11 +36,17 @@ async function main(): Promise<number> {
   server.stderr?.on('data', (chunk: Buffer) => output.push(chunk.toString()));
 
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  let passed = 0;
   let failed = 0;
+  // the development require prints one warning per import loop it walks into
+  const requireCycles: string[] = [];
   try {
     const page = await browser.newPage();
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
+    page.on('console', (message) => {
+      if (message.text().includes('Require cycle')) requireCycles.push(message.text());
+    });
     const started = Date.now();
     // the dev server answers only once Metro has started
     for (;;) {
@@ -55,8 +61,17 @@ async function main(): Promise<number> {
     await page.getByTestId('welcome-screen').waitFor({ state: 'visible', timeout: READY_TIMEOUT });
     if (pageErrors.length > 0) throw pageErrors[0];
     console.log(`  ✓ the dev server draws the first screen (${Date.now() - started} ms)`);
+    passed += 1;
+    if (requireCycles.length === 0) {
+      console.log('  ✓ the development bundle walks into no import loop');
+      passed += 1;
+    } else {
+      failed += 1;
+      console.log('  ✗ the development bundle walks into import loops');
+      for (const cycle of requireCycles) console.log(`    ${cycle.split('\n')[0]}`);
+    }
   } catch (error) {
-    failed = 1;
+    failed += 1;
     console.log(`  ✗ the dev server draws the first screen\n    ${String(error)}`);
     console.log(output.join('').slice(-4000));
   } finally {
@@ -70,7 +85,7 @@ async function main(): Promise<number> {
     }
     await standIn.close();
   }
-  console.log(`${1 - failed} passed, ${failed} failed`);
+  console.log(`${passed} passed, ${failed} failed`);
   return failed;
 }
 

@@ -68,6 +68,8 @@ async function main(): Promise<void> {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${standInPort}/`,
+      // the journeys drive the app through its test hook, which only this build holds
+      EXPO_PUBLIC_TEST_HOOKS: '1',
     },
   );
 

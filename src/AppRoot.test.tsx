@@ -40,6 +40,8 @@ describe('AppRoot', () => {
 
   it('hides the launch screen after its delay', async () => {
     jest.useFakeTimers();
+    // an earlier test's real launch-screen timer may already have fired
+    jest.mocked(SplashScreen.hideAsync).mockClear();
     render(<AppRoot />);
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(800));

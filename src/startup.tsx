@@ -7,6 +7,7 @@ import SplashVideo from './components/SplashVideo';
 import { EVENT_SESSION_START } from './constants';
 import AppUtil from './services/AppUtil';
 import { readAppVersion } from './services/AppUtil/appVersion';
+import { registerAppApiSession } from './services/apiSession';
 import ConfigureApp, { applyAndroidStatusBar } from './services/ConfigureApp';
 import DataHandler from './services/DataHandler';
 import DeepLinking, { onAppStateChange as routeLaunchLinkOnAppState } from './services/DeepLinks';
@@ -27,7 +28,14 @@ let configureTimer: ReturnType<typeof setTimeout> | undefined;
 
 /** Runs once when the root module loads, before the root component is registered. */
 export function startAtProgramStart(): void {
+  // before any request: the client learns the session and its reactions from here
+  registerAppApiSession();
   if (configureTimer) return;
+  // the journeys' build alone: the bundler drops this branch, and the module with it, elsewhere
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./testHooks') as typeof import('./testHooks')).installTestHooks();
+  }
   configureTimer = setTimeout(ConfigureApp, CONFIGURE_APP_DELAY);
   NotificationListener.configureLeanplumNotifications();
 }

@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { apiSession, registerApiSession, type ApiSessionHandlers } from '../src/api/session';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -23,6 +25,22 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     return;
   warn(...args);
 });
+
+// As start-up does, the API client gets the app's session handlers before any request. They are
+// required on first use: after each test file's jest.mock calls, so that they reach the mocked
+// services, and not at all by a test that sends no request.
+let appHandlers: ApiSessionHandlers | undefined;
+function appHandler<K extends keyof ApiSessionHandlers>(name: K): ApiSessionHandlers[K] {
+  return ((...args: never[]) => {
+    appHandlers ??= (
+      require('../src/services/apiSession') as typeof import('../src/services/apiSession')
+    ).appApiSessionHandlers();
+    return (appHandlers[name] as (...a: never[]) => unknown)(...args);
+  }) as ApiSessionHandlers[K];
+}
+// every name the client asks for is one of its defaults
+const handlerNames = Object.keys(apiSession()) as (keyof ApiSessionHandlers)[];
+registerApiSession(Object.fromEntries(handlerNames.map((name) => [name, appHandler(name)])));
 
 // the phone pager is a native view; its double draws every page and reports page changes
 jest.mock('react-native-pager-view', () => require('./mocks/pagerView'));

@@ -1,4 +1,5 @@
 import type { Journey } from '../types';
+import { browserSignIn } from './browserSignIn';
 import { discover } from './discover';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
@@ -6,4 +7,12 @@ import { redeem } from './redeem';
 import { startup } from './startup';
 import { tabs } from './tabs';
 
-export const journeys: Journey[] = [startup, navigation, tabs, maintenance, redeem, discover];
+export const journeys: Journey[] = [
+  startup,
+  navigation,
+  tabs,
+  maintenance,
+  redeem,
+  browserSignIn,
+  discover,
+];

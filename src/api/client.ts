@@ -1,12 +1,6 @@
 import { create } from 'apisauce';
 
 import { strings } from '../i18n';
-import { readAppVersion } from '../services/AppUtil/appVersion';
-import DataHandler from '../services/DataHandler/DataHandler';
-import LogEvents from '../services/LogEvents';
-import NavigationService from '../services/NavigationService';
-import Util from '../services/Util';
-import { authActions } from '../store/auth/actions';
 import {
   API_TIMEOUT,
   API_URL,
@@ -18,6 +12,7 @@ import {
 } from './endpoints';
 import { isRecord } from './records';
 import { redactForLog } from './redact';
+import { apiSession, type ApiSessionHandlers } from './session';
 import { REQUEST_TYPE, type EndpointRecord } from './types';
 
 /** The failure value of every request. */
@@ -94,14 +89,17 @@ function runStep(name: string, step: () => void): void {
  * under is ended: a late refusal of an earlier member's request leaves the current one alone.
  */
 function forceSignOut(sessionToken: string): void {
-  if (sessionToken !== DataHandler.getAccessToken()) return;
-  Util.showMessage(strings('api_error_messages.kick_user'), 'error');
+  const session = apiSession();
+  if (sessionToken !== session.accessToken()) return;
+  runStep('notice', () => session.showSessionEnded(strings('api_error_messages.kick_user')));
   setTimeout(() => {
-    if (sessionToken !== DataHandler.getAccessToken()) return;
-    runStep('navigate', () => NavigationService.navigate('Auth'));
-    runStep('reset', () => NavigationService.navigationReset(0, ['Welcome']));
-    runStep('analytics', () => LogEvents.resetUserId());
-    runStep('logout', () => DataHandler.getStore()?.dispatch(authActions.logout()));
+    const current = apiSession();
+    if (sessionToken !== current.accessToken()) return;
+    let steps: ReturnType<ApiSessionHandlers['signOutSteps']> = [];
+    runStep('steps', () => {
+      steps = current.signOutSteps();
+    });
+    for (const [name, step] of steps) runStep(name, step);
   }, FORCED_SIGN_OUT_DELAY);
 }
 
@@ -111,7 +109,7 @@ function forceSignOut(sessionToken: string): void {
  */
 export function handleResponse<T = unknown>(
   reply: ApiReply,
-  sessionToken: string = DataHandler.getAccessToken(),
+  sessionToken: string = apiSession().accessToken(),
 ): Promise<ApiBody<T>> {
   const body = isRecord(reply.data) ? reply.data : undefined;
   const status = typeof reply.status === 'number' ? reply.status : undefined;
@@ -120,7 +118,7 @@ export function handleResponse<T = unknown>(
     return Promise.resolve(body as ApiBody<T>);
   }
   if (reply.problem === 'NETWORK_ERROR') {
-    const key = DataHandler.getIsInternetConnected()
+    const key = apiSession().isInternetConnected()
       ? 'api_error_messages.something_went_wrong'
       : 'api_error_messages.network_not_available';
     return Promise.reject(apiError(strings(key), status));
@@ -131,7 +129,7 @@ export function handleResponse<T = unknown>(
   }
   if (status === 503) {
     // the host keeps its own "already showing" flag
-    DataHandler.getMainPopUpRefs()?.showServerMaintaincePopUp();
+    apiSession().showMaintenance();
     return Promise.reject(apiError(strings('popup.maintain_description'), 503));
   }
   if (reply.problem === 'CLIENT_ERROR') {
@@ -164,15 +162,15 @@ function buildHeaders(
     if (name.toLowerCase() !== X_API_TOKEN.toLowerCase()) headers[name] = value;
   }
   if (endpoint.access_token_required) headers[X_API_TOKEN] = sessionToken;
-  headers[X_PLATFORM_TYPE] = Util.getPlatform();
-  headers[X_DEVICE_TYPE] = DataHandler.getDeviceType() ?? '';
-  // the registry's copy arrives with the device reads; until then the version is read directly
-  headers[APP_VERSION_NAME] = DataHandler.getAppVersion() ?? readAppVersion() ?? '';
+  const session = apiSession();
+  headers[X_PLATFORM_TYPE] = session.platform();
+  headers[X_DEVICE_TYPE] = session.deviceType();
+  headers[APP_VERSION_NAME] = session.appVersion();
   return headers;
 }
 
 function logLine(line: string): void {
-  if (__DEV__) console.log(line);
+  apiSession().log(line);
 }
 
 function send(endpoint: EndpointRecord, path: string, payload: ApiPayload, headers: object) {
@@ -212,7 +210,7 @@ export async function callRequest<T = unknown>(
   if (path === undefined) {
     throw apiError(strings('api_error_messages.something_went_wrong'), undefined);
   }
-  const sessionToken = DataHandler.getAccessToken();
+  const sessionToken = apiSession().accessToken();
   let reply: ApiReply;
   try {
     const requestHeaders = buildHeaders(endpoint, headers, sessionToken);

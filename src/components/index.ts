@@ -38,7 +38,7 @@ export { default as Information } from './Information';
 export { default as OrView } from './OrView';
 export { default as ProgressView } from './ProgressView';
 export { default as AccountForm } from './AccountForm';
-export { default as KeyboardSpacer } from './AccountForm/KeyboardSpacer';
+export { default as KeyboardSpacer } from './KeyboardSpacer';
 export { default as InputContainer } from './InputContainer';
 export { default as BottomError } from './BottomError';
 
@@ -52,7 +52,7 @@ export type { InformationProps } from './Information';
 export type { OrViewProps } from './OrView';
 export type { ProgressViewProps } from './ProgressView';
 export type { AccountFormHandle, AccountFormProps } from './AccountForm';
-export type { KeyboardSpacerProps } from './AccountForm/KeyboardSpacer';
+export type { KeyboardSpacerProps } from './KeyboardSpacer';
 export type { InputContainerHandle, InputContainerProps } from './InputContainer';
 export type { BottomErrorHandle, BottomErrorProps } from './BottomError';
 

@@ -63,7 +63,7 @@ export const AUTH_SCREENS = [
   { name: 'Welcome', getComponent: () => require('../containers/Welcome').default },
   {
     name: 'Register',
-    getComponent: placeholder,
+    getComponent: () => require('../containers/Register').default,
     params: takes<{ socialInfo?: AnyRecord; platform_type?: string } | undefined>(),
   },
   { name: 'InitSurvey', getComponent: placeholder },
@@ -120,7 +120,7 @@ export const APP_SCREENS = [
   },
   {
     name: 'Survey',
-    getComponent: placeholder,
+    getComponent: () => require('../containers/Survey').default,
     options: noSwipeBack,
     params: takes<{ data: OfferRecord }>(),
   },

@@ -35,7 +35,7 @@ describe('NavigationService against the real navigator', () => {
     await go(() => NavigationService.navigate('Auth'));
     expect(routeNamesOf('root')).toEqual(['Auth']);
     expect(NavigationService.getCurrentRoute()).toBe('Welcome');
-    expect(await screen.findByText('Welcome')).toBeTruthy();
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
   });
 
   it('navigates to a tab from a detail screen, closing the screens above the tab bar', async () => {
@@ -115,7 +115,7 @@ describe('NavigationService against the real navigator', () => {
 
       await go(() => NavigationService.navigationReset(0, ['Welcome']));
       expect(routeNamesOf('Auth')).toEqual(['Welcome']);
-      expect(await screen.findByText('Welcome')).toBeTruthy();
+      expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
     });
 
     it('lands on "Welcome" when called right after the switch to "Auth" (forced sign-out)', async () => {

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import Util from '../../services/Util';
@@ -16,28 +16,13 @@ import AccountForm, {
   type AccountFormHandle,
   type AccountFormProps,
 } from './AccountForm';
-import KeyboardSpacer from './KeyboardSpacer';
+import KeyboardSpacer from '../KeyboardSpacer';
+import { installKeyboard } from '../../../test/keyboard';
 import { buildStore } from '../../../test/storeHarness';
 
 type FormProps = Partial<AccountFormProps>;
 
 const Stack = createStackNavigator();
-
-// the keyboard's events, fired by hand
-function installKeyboard() {
-  const listeners = new Map<string, Set<(event: unknown) => void>>();
-  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-    const set = listeners.get(event) ?? new Set();
-    set.add(listener as (event: unknown) => void);
-    listeners.set(event, set);
-    return { remove: () => set.delete(listener as (event: unknown) => void) } as never;
-  });
-  return {
-    emit: (event: string, payload: unknown = {}) =>
-      act(() => listeners.get(event)?.forEach((listener) => listener(payload))),
-    count: (event: string) => listeners.get(event)?.size ?? 0,
-  };
-}
 
 const scrollToEnd = ScrollView.prototype.scrollToEnd as jest.Mock;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

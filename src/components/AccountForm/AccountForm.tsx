@@ -10,7 +10,7 @@ import Information from '../Information';
 import Loader from '../Loader';
 import ProgressView from '../ProgressView';
 import type { TextAlign } from '../Text';
-import KeyboardSpacer from './KeyboardSpacer';
+import KeyboardSpacer from '../KeyboardSpacer';
 import styles from './styles';
 
 export const ERROR_SCROLL_DELAY = 20;

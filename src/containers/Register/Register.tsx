@@ -5,7 +5,7 @@ import BackgroundView from '../../components/BackgroundView';
 import BottomError from '../../components/BottomError';
 import Button from '../../components/Button';
 import InputContainer from '../../components/InputContainer';
-import KeyboardSpacer from '../../components/AccountForm/KeyboardSpacer';
+import KeyboardSpacer from '../../components/KeyboardSpacer';
 import Loader from '../../components/Loader';
 import Navbar from '../../components/Navbar';
 import Text from '../../components/Text';

@@ -1,0 +1,2 @@
+export { default } from './KeyboardSpacer';
+export type { KeyboardSpacerProps } from './KeyboardSpacer';

@@ -1,0 +1,2 @@
+export { default } from './SurveyAnswerControl';
+export type { SurveyAnswerControlProps } from './SurveyAnswerControl';

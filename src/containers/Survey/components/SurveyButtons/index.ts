@@ -1,0 +1,2 @@
+export { default } from './SurveyButtons';
+export type { SurveyButtonsProps } from './SurveyButtons';

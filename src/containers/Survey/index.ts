@@ -1,0 +1,2 @@
+export { default } from './Survey';
+export type { SurveyProps } from './Survey';
