@@ -3,6 +3,7 @@ import { browserSignIn } from './browserSignIn';
 import { discover } from './discover';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
+import { pointsHistory } from './pointsHistory';
 import { redeem } from './redeem';
 import { startup } from './startup';
 import { tabs } from './tabs';
@@ -14,5 +15,6 @@ export const journeys: Journey[] = [
   maintenance,
   redeem,
   browserSignIn,
+  pointsHistory,
   discover,
 ];

@@ -53,7 +53,7 @@ export const TAB_SCREENS = [
     getComponent: () => require('../containers/Discover').default,
     params: takes<{ discover_page?: number; isRegistration?: boolean } | undefined>(),
   },
-  { name: BOTTOM_TAB_POINTS, getComponent: placeholder },
+  { name: BOTTOM_TAB_POINTS, getComponent: () => require('../containers/PointsTab').default },
   { name: BOTTOM_TAB_REDEEM, getComponent: () => require('../containers/RedeemTab').default },
   { name: BOTTOM_TAB_ACCOUNT, getComponent: placeholder },
 ] as const satisfies readonly ScreenEntry<BottomTabNavigationOptions>[];
@@ -115,7 +115,7 @@ export const APP_SCREENS = [
   },
   {
     name: 'PointDetail',
-    getComponent: placeholder,
+    getComponent: () => require('../containers/PointDetail').default,
     params: takes<{ data?: PointsHistoryEntry } | undefined>(),
   },
   {

@@ -107,7 +107,11 @@ describe('the points history', () => {
     request(1, true, true);
     // a focus request meanwhile is still dropped
     request(2, true);
-    const state = await stateWhere(store, (s) => sentPages().length === 3 && !flag(s).loading);
+    // the delayed page 2 ends first and shows page 2 of 2; the reset's page 1 then replaces it
+    const state = await stateWhere(
+      store,
+      (s) => sentPages().length === 3 && !flag(s).loading && flag(s).currentPage === 1,
+    );
 
     expect(sentPages()).toEqual(['1', '2', '1']);
     expect(ids(state.points.data)).toEqual(ids(serverHistory().slice(0, 10)));

@@ -1,0 +1,117 @@
+import type { AddressInfo } from 'node:net';
+
+import type { Page } from 'playwright-core';
+
+import type { StandIn } from '../../server/src/app';
+import { DEMO_EMAIL } from '../../server/src/seed';
+import { seedSignedInSession } from '../session';
+import type { Journey } from '../types';
+
+const visible = (page: Page, text: string, exact = true) =>
+  page
+    .getByText(text, { exact })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 10000 });
+
+const historyPages = (standIn: StandIn) =>
+  standIn.journal
+    .filter((entry) => entry.route === 'get-user-history')
+    .map((entry) => entry.query.page);
+
+/** Waits until the stand-in has been asked for `count` history pages. */
+async function historyRequests(page: Page, standIn: StandIn, count: number): Promise<string[]> {
+  const started = Date.now();
+  while (historyPages(standIn).length < count) {
+    if (Date.now() - started > 10000) {
+      throw new Error(`expected ${count} history requests, got ${historyPages(standIn).join(',')}`);
+    }
+    await page.waitForTimeout(50);
+  }
+  return historyPages(standIn);
+}
+
+/** Where the balance header's top edge is drawn: 0 at full height, above the screen collapsed. */
+async function headerTop(page: Page): Promise<number> {
+  const box = await page.getByTestId('points-header').boundingBox();
+  if (!box) throw new Error('the balance header is not drawn');
+  return box.y;
+}
+
+export const pointsHistory: Journey = {
+  name: 'My Offers shows the balance and the history, pages on, collapses and opens an entry',
+  async run({ page, appUrl, standIn, pageErrors, screenshot }) {
+    await seedSignedInSession(page, standIn);
+    await page.goto(appUrl);
+    await page.getByText('MY OFFERS', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByTestId('splash-video').waitFor({ state: 'detached', timeout: 10000 });
+
+    await page.getByText('MY OFFERS', { exact: true }).click();
+    for (const text of ['6,350', 'LIFETIME COINS EARNED', 'In Progress', 'Completed']) {
+      await visible(page, text);
+    }
+    await visible(page, '12,840 coins', false);
+    await visible(page, 'Budget Buddy');
+    // mount and first focus: the second request comes while the first runs and is not sent
+    await page.waitForTimeout(500);
+    if (historyPages(standIn).join() !== '1') {
+      throw new Error(`the first showing asked for pages ${historyPages(standIn).join()}`);
+    }
+    await screenshot('points-tab-full-header');
+
+    // a partner reports the completion; the next focus brings it
+    const member = standIn.world.findByEmail(DEMO_EMAIL);
+    const { port } = standIn.server.address() as AddressInfo;
+    const completed = await page.request.post(`http://127.0.0.1:${port}/__control/complete-offer`, {
+      data: { member_id: member?._id, offer_id: 'o-tune-1' },
+    });
+    if (!completed.ok()) throw new Error('the stand-in did not complete the offer');
+    const profileUpdatesBefore = standIn.journal.filter((e) => e.route === 'edit-profile').length;
+    await page.getByText('ACCOUNT', { exact: true }).click();
+    await page.getByText('MY OFFERS', { exact: true }).click();
+    await visible(page, '7,250');
+    await historyRequests(page, standIn, 2);
+    const inProgress = page.getByText('In Progress', { exact: true });
+    if ((await inProgress.count()) > 0) {
+      // only Dragon Harbor is left in progress, above Completed
+      const order = await page.evaluate(() => document.body.innerText);
+      if (order.indexOf('Budget Buddy') < order.indexOf('Completed')) {
+        throw new Error('Budget Buddy is still in progress');
+      }
+    }
+    const profileUpdates = standIn.journal.filter((e) => e.route === 'edit-profile');
+    if (profileUpdates.length <= profileUpdatesBefore) {
+      throw new Error('the won offer did not refresh the profile');
+    }
+    if (profileUpdates.some((e) => JSON.stringify(e.body ?? {}) !== '{}')) {
+      throw new Error('the won offer posted a profile change');
+    }
+
+    await page.getByRole('button', { name: 'Load More' }).click();
+    await visible(page, 'Movie Night Survey');
+    await visible(page, 'Kart Racers');
+    await page.getByRole('button', { name: 'Load More' }).waitFor({ state: 'detached' });
+
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+    const collapsedTop = await headerTop(page);
+    if (Math.round(collapsedTop) !== -200) {
+      throw new Error(`the header did not collapse: its top is at ${collapsedTop}`);
+    }
+    await screenshot('points-tab-collapsed-header');
+
+    await page.getByRole('button', { name: 'Bookleaf $5 Gift Card' }).click();
+    for (const text of ['Details', 'Redeemed', 'Cash Amount', '$5', 'Date', 'Apr 20, 2026']) {
+      await visible(page, text);
+    }
+    await visible(page, '- 5,000 coins', false);
+    await screenshot('point-detail-redemption');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    const pages = await historyRequests(page, standIn, 4);
+    // focus asks again for the page last loaded
+    if (pages.join() !== '1,1,2,2') throw new Error(`history pages asked: ${pages.join()}`);
+    if (pageErrors.length > 0) throw pageErrors[0];
+  },
+};

@@ -1,0 +1,261 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
+import { ActivityIndicator, RefreshControl } from 'react-native';
+
+import { STARTER_EMAIL, STARTER_PASSWORD } from '../../../server/src/seed';
+import type { Fault } from '../../../server/src/types';
+import { focusedRoute, go, renderNavigationRoot } from '../../../test/renderNavigation';
+import { startStandIn } from '../../../test/standIn';
+import { signedInStore, until } from '../../../test/storeHarness';
+import { resetPressLock } from '../../components/ButtonView/pressLock';
+import DataHandler from '../../services/DataHandler';
+import LogEvents from '../../services/LogEvents';
+import NavigationService from '../../services/NavigationService';
+import type { AppStore } from '../../store';
+import { authTypes } from '../../store/auth';
+import { pointTypes } from '../../store/points';
+import { requestFlagSelectors } from '../../store/requestFlags';
+
+const standIn = startStandIn();
+
+type SentRequest = {
+  page: unknown;
+  reset: unknown;
+  isPullToRefresh: unknown;
+  isResetData: unknown;
+  hasCallback: boolean;
+};
+
+let store: AppStore;
+let dispatched: UnknownAction[];
+const host = {
+  showOfferDetailPopUp: jest.fn(),
+  showCongratsPopUp: jest.fn(),
+  showAppRatingPopUp: jest.fn(),
+};
+
+/** The history requests the tab and its list dispatched, oldest first. */
+function historyRequests(): SentRequest[] {
+  return dispatched
+    .filter((action) => action.type === pointTypes.POINT_LISTING.REQUEST)
+    .map((action) => ({
+      page: (action.payload as { page?: number }).page,
+      reset: action.reset,
+      isPullToRefresh: action.isPullToRefresh,
+      isResetData: action.isResetData,
+      hasCallback: typeof action.callback === 'function',
+    }));
+}
+
+const sentPages = () => standIn.requests('get-user-history').map((entry) => entry.query.page);
+const flags = () => requestFlagSelectors.getRequestFlag(store.getState(), 'POINT_LISTING');
+const historyIds = () => store.getState().points.data.map((entry) => entry._id);
+
+/** Lets the stand-in answer until `test` holds. */
+const settled = (test: () => boolean) =>
+  act(async () => {
+    await until(test);
+  });
+
+/** Waits for the `count`-th history request to have been answered. */
+const answered = (count: number) =>
+  settled(() => sentPages().length >= count && flags().loading === false);
+
+async function openTab(email?: string, password?: string, faults: Fault[] = []) {
+  ({ store } = await signedInStore(email, password));
+  dispatched = [];
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+    dispatched.push(action as UnknownAction);
+    return dispatch(action);
+  });
+  faults.forEach((fault) => standIn.fault(fault));
+  await renderNavigationRoot(undefined, store);
+  await go(() => NavigationService.navigate('PointsTab'));
+  await answered(1);
+}
+
+const user = () => userEvent.setup();
+
+async function pressLoadMore() {
+  resetPressLock();
+  await user().press(screen.getByRole('button', { name: 'Load More' }));
+}
+
+beforeEach(() => {
+  jest.spyOn(LogEvents, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  DataHandler.setOfferPopUpRef(host);
+  resetPressLock();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+  DataHandler.setOfferPopUpRef(undefined);
+});
+
+describe('history requests', () => {
+  it('sends one history and one home request for the first showing and its first focus', async () => {
+    await openTab();
+    const first = { page: 1, reset: true, isPullToRefresh: false, isResetData: false };
+    // the list's first request, then the focus request, which comes while it runs
+    expect(historyRequests()).toEqual([
+      { ...first, hasCallback: true },
+      { ...first, hasCallback: true },
+    ]);
+    expect(sentPages()).toEqual(['1']);
+    expect(standIn.requests('get-home')).toHaveLength(1);
+    expect(flags()).toMatchObject({ currentPage: 1, lastPage: 2 });
+  });
+
+  type Row = {
+    trigger: string;
+    faults?: Fault[];
+    run: () => Promise<void>;
+    sent: Omit<SentRequest, 'hasCallback'>;
+    page: string;
+  };
+
+  it.each<Row>([
+    {
+      trigger: 'Load More',
+      run: pressLoadMore,
+      sent: { page: 2, reset: false, isPullToRefresh: false, isResetData: false },
+      page: '2',
+    },
+    {
+      trigger: 'a focus after Load More',
+      run: async () => {
+        await pressLoadMore();
+        await answered(2);
+        await go(() => NavigationService.navigate('RedeemTab'));
+        await go(() => NavigationService.navigate('PointsTab'));
+      },
+      sent: { page: 2, reset: true, isPullToRefresh: false, isResetData: false },
+      page: '2',
+    },
+    {
+      trigger: 'resetPoints',
+      run: async () => {
+        await act(async () => DataHandler.callResetRequests(false, true));
+      },
+      sent: { page: 1, reset: true, isPullToRefresh: false, isResetData: true },
+      page: '1',
+    },
+    {
+      trigger: 'a pull',
+      run: async () => {
+        await act(async () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
+      },
+      sent: { page: 1, reset: true, isPullToRefresh: true, isResetData: false },
+      page: '1',
+    },
+    {
+      trigger: 'Tap To Retry after a failed first page',
+      faults: [
+        { route: 'get-user-history', status: 400, body: { msg: 'History resting' }, times: 1 },
+      ],
+      run: async () => {
+        await user().press(screen.getByRole('button', { name: 'Tap To Retry' }));
+      },
+      sent: { page: 1, reset: true, isPullToRefresh: false, isResetData: false },
+      page: '1',
+    },
+  ])('$trigger asks for page $page', async ({ faults, run, sent, page }) => {
+    await openTab(undefined, undefined, faults);
+    const before = sentPages().length;
+    await run();
+    await answered(before + 1);
+    expect(historyRequests().at(-1)).toEqual({ ...sent, hasCallback: true });
+    expect(sentPages().at(-1)).toBe(page);
+  });
+
+  it('shows page 1 with Load More when a reset comes while page 2 is on its way', async () => {
+    await openTab();
+    standIn.fault({ route: 'get-user-history', delayMs: 300, times: 1 });
+    await pressLoadMore();
+    await act(async () => DataHandler.callResetRequests(false, true));
+    // the delayed page 2 ends first and shows page 2 of 2; the reset's page 1 then replaces it
+    await settled(
+      () => sentPages().length === 3 && flags().loading === false && flags().currentPage === 1,
+    );
+
+    expect(sentPages()).toEqual(['1', '2', '1']);
+    expect(historyIds()).toHaveLength(10);
+    expect(screen.getByText('Budget Buddy')).toBeOnTheScreen();
+    expect(screen.queryByText('Kart Racers')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Load More' })).toBeOnTheScreen();
+  });
+});
+
+describe('what the tab shows', () => {
+  it('shows the balance, both sections and pages on until Load More goes', async () => {
+    await openTab();
+    expect(screen.getByText('6,350')).toBeOnTheScreen();
+    expect(screen.getByText(/12,840\s+coins/)).toBeOnTheScreen();
+    expect(screen.getByText('In Progress')).toBeOnTheScreen();
+    expect(screen.getByText('Completed')).toBeOnTheScreen();
+    expect(screen.getByText('Need Help?')).toBeOnTheScreen();
+    expect(screen.getByText("See All FAQ'S")).toBeOnTheScreen();
+
+    await pressLoadMore();
+    await answered(2);
+    // page 2 goes below the held entries; the rows past the first screenful are not drawn here
+    expect(historyIds().slice(-2)).toEqual(['o-archived-5', 'o-archived-6']);
+    expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
+    expect(screen.getByText('Need Help?')).toBeOnTheScreen();
+  });
+
+  it('invites a member without history to start an offer, also after a reset', async () => {
+    await openTab(STARTER_EMAIL, STARTER_PASSWORD);
+    expect(screen.getByText('Start an Offer!')).toBeOnTheScreen();
+    expect(screen.getByText('6,000')).toBeOnTheScreen();
+
+    await act(async () => DataHandler.callResetRequests(false, true));
+    await answered(2);
+    expect(screen.getByText('Start an Offer!')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
+  it('shows a failed first page with its message, and keeps a shown list through a failure', async () => {
+    await openTab(undefined, undefined, [
+      { route: 'get-user-history', status: 400, body: { msg: 'History resting' }, times: 1 },
+    ]);
+    expect(screen.getByText('History resting')).toBeOnTheScreen();
+    await user().press(screen.getByRole('button', { name: 'Tap To Retry' }));
+    await answered(2);
+    expect(screen.getByText('Budget Buddy')).toBeOnTheScreen();
+
+    standIn.fault({ route: 'get-user-history', status: 400, body: { msg: 'Page resting' } });
+    await pressLoadMore();
+    await answered(3);
+    expect(screen.getByRole('alert')).toHaveTextContent('Page resting');
+    expect(screen.getByText('Budget Buddy')).toBeOnTheScreen();
+  });
+});
+
+it('refreshes the member and hands a won offer to the offer host', async () => {
+  await openTab();
+  await settled(() => host.showCongratsPopUp.mock.calls.length > 0);
+  // the seeded member has one offer won since the last look
+  expect(host.showCongratsPopUp).toHaveBeenCalledTimes(1);
+  expect(host.showCongratsPopUp).toHaveBeenCalledWith(
+    expect.objectContaining({ _id: 'o-cake-2' }),
+    expect.objectContaining({ _id: 'u000001' }),
+  );
+  const profileUpdate = dispatched.findIndex((action) => action.type === authTypes.UPDATE_PROFILE);
+  expect(dispatched[profileUpdate]).toMatchObject({ payload: {} });
+  await settled(() => standIn.requests('edit-profile').length === 1);
+  expect(standIn.requests('edit-profile')[0].body ?? {}).toEqual({});
+});
+
+it.each([
+  ['Snack Box', 'PointDetail', 'o-cake-2'],
+  ['Bookleaf $5 Gift Card', 'PointDetail', 'rd-0001'],
+  ['Budget Buddy', 'OfferDetail', 'o-tune-1'],
+])('a press on %s opens %s with the entry', async (title, route, id) => {
+  await openTab();
+  await go(() => fireEvent.press(screen.getByRole('button', { name: title })));
+  expect(focusedRoute()).toMatchObject({ name: route, params: { data: { _id: id } } });
+});

@@ -1,0 +1,2 @@
+export { default } from './PointsHeader';
+export type { PointsHeaderProps } from './PointsHeader';

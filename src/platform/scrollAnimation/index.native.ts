@@ -1,0 +1,3 @@
+import type { ScrollAnimationContract } from './types';
+
+export const useNativeDriver = true satisfies ScrollAnimationContract['useNativeDriver'];
