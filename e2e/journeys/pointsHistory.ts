@@ -112,6 +112,8 @@ export const pointsHistory: Journey = {
     await visible(page, '- 5,000 coins', false);
     await screenshot('point-detail-redemption');
 
+    // the shared press lock takes no second press within 300 ms of the row's
+    await page.waitForTimeout(400);
     await page.getByRole('button', { name: 'Back' }).click();
     const pages = await historyRequests(page, standIn, 4);
     // focus asks again for the page last loaded

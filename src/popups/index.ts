@@ -30,3 +30,26 @@ export { default as ExitSurveyPopUp } from './ExitSurveyPopUp';
 export type { ExitSurveyPopUpHandle, ExitSurveyPopUpProps } from './ExitSurveyPopUp';
 export { default as NotificationPopUp } from './NotificationPopUp';
 export type { NotificationPopUpHandle, NotificationPopUpProps } from './NotificationPopUp';
+
+export { default as RedeemSuccessPopUp } from './RedeemSuccessPopUp';
+export { default as RedemptionSecurityPopUp } from './RedemptionSecurityPopUp';
+export { default as ConfirmPurchasePopUp } from './ConfirmPurchasePopUp';
+export { default as PhoneNumberPopUp } from './PhoneNumberPopUp';
+export { default as VerificationCodePopUp } from './VerificationCodePopUp';
+export type {
+  RedeemSuccessData,
+  RedeemSuccessPopUpHandle,
+  RedeemSuccessPopUpProps,
+} from './RedeemSuccessPopUp';
+export type {
+  RedemptionSecurityContent,
+  RedemptionSecurityPopUpHandle,
+  RedemptionSecurityPopUpProps,
+  SecurityCheck,
+} from './RedemptionSecurityPopUp';
+export type { ConfirmPurchasePopUpHandle, ConfirmPurchasePopUpProps } from './ConfirmPurchasePopUp';
+export type { PhoneNumberPopUpHandle, PhoneNumberPopUpProps } from './PhoneNumberPopUp';
+export type {
+  VerificationCodePopUpHandle,
+  VerificationCodePopUpProps,
+} from './VerificationCodePopUp';

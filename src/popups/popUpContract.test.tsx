@@ -27,6 +27,13 @@ import ExitSurveyPopUp, {
   type ExitSurveyPopUpHandle,
 } from './ExitSurveyPopUp';
 import NotificationPopUp, { type NotificationPopUpHandle } from './NotificationPopUp';
+import ConfirmPurchasePopUp, { type ConfirmPurchasePopUpHandle } from './ConfirmPurchasePopUp';
+import PhoneNumberPopUp, { type PhoneNumberPopUpHandle } from './PhoneNumberPopUp';
+import RedeemSuccessPopUp, { type RedeemSuccessPopUpHandle } from './RedeemSuccessPopUp';
+import RedemptionSecurityPopUp, {
+  type RedemptionSecurityPopUpHandle,
+} from './RedemptionSecurityPopUp';
+import VerificationCodePopUp, { type VerificationCodePopUpHandle } from './VerificationCodePopUp';
 
 type ClosePath = 'Back' | 'Backdrop' | 'Blur' | 'Store' | 'Ok' | 'X' | 'Customer Support';
 
@@ -444,4 +451,138 @@ describe.each(['ios', 'android'] as const)('survey pop-ups on %s', (platform) =>
       expect(calls()).toEqual(expected);
     },
   );
+});
+
+describe.each(['ios', 'android'] as const)('redemption pop-ups on %s', (platform) => {
+  type RedeemPath = 'Back' | 'Backdrop' | 'Blur' | 'X' | 'Got it!' | 'Buy';
+  const press = (name: string) => () => fireEvent.press(screen.getByRole('button', { name }));
+  const redeemPaths: Record<RedeemPath, () => void> = {
+    Back: closePaths.Back,
+    Backdrop: closePaths.Backdrop,
+    Blur: closePaths.Blur,
+    X: press('Close'),
+    'Got it!': press('Got it!'),
+    Buy: press('Buy'),
+  };
+
+  type RedeemHarness = { title: string; callbacks: Record<string, jest.Mock>; open(): void };
+
+  const redeemHarnesses = {
+    RedemptionSecurityPopUp(): RedeemHarness {
+      const ref = createRef<RedemptionSecurityPopUpHandle>();
+      const onClose = jest.fn();
+      render(<RedemptionSecurityPopUp ref={ref} onClose={onClose} />);
+      const content = { title: 'Come Back Tomorrow', buttonText: 'Got it!', securityCheck: 3 };
+      return {
+        title: content.title,
+        callbacks: { onClose },
+        open: () => ref.current?.show({ ...content, securityCheck: 3 }, undefined),
+      };
+    },
+    ConfirmPurchasePopUp(): RedeemHarness {
+      const ref = createRef<ConfirmPurchasePopUpHandle>();
+      const onClose = jest.fn();
+      const onPressBuy = jest.fn();
+      render(<ConfirmPurchasePopUp ref={ref} onClose={onClose} onPressBuy={onPressBuy} />);
+      return {
+        title: 'Confirm Purchase',
+        callbacks: { onClose, onPressBuy },
+        open: () => ref.current?.show(5000),
+      };
+    },
+    RedeemSuccessPopUp(): RedeemHarness {
+      const ref = createRef<RedeemSuccessPopUpHandle>();
+      const onClose = jest.fn();
+      render(<RedeemSuccessPopUp ref={ref} onClose={onClose} />);
+      return {
+        title: 'Purchase Confirmed',
+        callbacks: { onClose },
+        open: () => ref.current?.show(undefined, { show_review_popup: true }),
+      };
+    },
+    PhoneNumberPopUp(): RedeemHarness {
+      const ref = createRef<PhoneNumberPopUpHandle>();
+      const onClose = jest.fn();
+      const getVerificationCode = jest.fn();
+      render(
+        <PhoneNumberPopUp ref={ref} onClose={onClose} getVerificationCode={getVerificationCode} />,
+      );
+      return {
+        title: 'SMS Verification',
+        callbacks: { onClose, getVerificationCode },
+        open: () => ref.current?.show(),
+      };
+    },
+    VerificationCodePopUp(): RedeemHarness {
+      const ref = createRef<VerificationCodePopUpHandle>();
+      const onClose = jest.fn();
+      const checkVerificationCode = jest.fn();
+      render(
+        <VerificationCodePopUp
+          ref={ref}
+          onClose={onClose}
+          checkVerificationCode={checkVerificationCode}
+        />,
+      );
+      return {
+        title: 'SMS Verification',
+        callbacks: { onClose, checkVerificationCode },
+        open: () => ref.current?.show(),
+      };
+    },
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setPlatform(platform);
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  // pop-up, close path, visible afterwards, the one callback it calls at once (if any)
+  const table: [keyof typeof redeemHarnesses, RedeemPath, boolean, string | null][] = [
+    ['RedemptionSecurityPopUp', 'Back', false, 'onClose'],
+    ['RedemptionSecurityPopUp', 'Backdrop', false, 'onClose'],
+    ['RedemptionSecurityPopUp', 'Blur', false, 'onClose'],
+    ['RedemptionSecurityPopUp', 'X', false, 'onClose'],
+    ['RedemptionSecurityPopUp', 'Got it!', false, 'onClose'],
+    ['ConfirmPurchasePopUp', 'Back', false, 'onClose'],
+    ['ConfirmPurchasePopUp', 'Backdrop', false, 'onClose'],
+    ['ConfirmPurchasePopUp', 'Blur', false, 'onClose'],
+    ['ConfirmPurchasePopUp', 'X', false, 'onClose'],
+    ['ConfirmPurchasePopUp', 'Buy', false, 'onPressBuy'],
+    ['RedeemSuccessPopUp', 'Back', false, 'onClose'],
+    ['RedeemSuccessPopUp', 'Backdrop', true, null],
+    ['RedeemSuccessPopUp', 'Blur', false, 'onClose'],
+    ['RedeemSuccessPopUp', 'Got it!', false, 'onClose'],
+    ['PhoneNumberPopUp', 'Back', true, null],
+    ['PhoneNumberPopUp', 'Backdrop', true, null],
+    ['PhoneNumberPopUp', 'Blur', true, null],
+    ['PhoneNumberPopUp', 'X', false, 'onClose'],
+    ['VerificationCodePopUp', 'Back', true, null],
+    ['VerificationCodePopUp', 'Backdrop', true, null],
+    ['VerificationCodePopUp', 'Blur', true, null],
+    ['VerificationCodePopUp', 'X', false, 'onClose'],
+  ];
+  const rows = table.filter(([, path]) => platform === 'ios' || path !== 'Blur');
+
+  it.each(rows)('%s, %s: visible afterwards %s, calls %s', (name, path, visible, callbackName) => {
+    const popUp = redeemHarnesses[name]();
+    act(() => popUp.open());
+    expect(screen.getByText(popUp.title)).toBeOnTheScreen();
+    redeemPaths[path]();
+    if (visible) expect(screen.getByText(popUp.title)).toBeOnTheScreen();
+    else expect(screen.queryByText(popUp.title)).toBeNull();
+    const calls = Object.fromEntries(
+      Object.entries(popUp.callbacks).map(([key, callback]) => [key, callback.mock.calls.length]),
+    );
+    // nothing waits: the host adds its own delays
+    act(() => jest.advanceTimersByTime(1000));
+    const expected = Object.fromEntries(
+      Object.keys(popUp.callbacks).map((key) => [key, key === callbackName ? 1 : 0]),
+    );
+    expect(calls).toEqual(expected);
+  });
 });

@@ -51,7 +51,7 @@ export function useWelcome() {
   );
 
   const onChecked = useCallback(
-    (ok: boolean, exists: boolean, data: unknown, text: unknown) => {
+    (ok: boolean, exists: boolean, data?: unknown, text?: unknown) => {
       const found = profile.current ?? { id: '' };
       if (ok && exists) {
         const account = typeof data === 'object' && data !== null ? (data as Account) : {};

@@ -4,8 +4,8 @@ import { callRequest, type ApiBody } from '../../api/client';
 import { API_ATTACHMENT } from '../../api/endpoints';
 import { appendImageFile } from '../../platform/imageFile';
 import type { ImageFilePart } from '../../platform/imageFile/types';
-import { attachmentActions, attachmentTypes } from '../attachment';
-import { callBack, callBackSafely, failureMessage, queueLoop } from './taskKit';
+import { attachmentActions, attachmentTypes, type UploadCallback } from '../attachment';
+import { failureMessage, queueLoop, replyOnce } from './taskKit';
 
 type UploadRequest = ReturnType<typeof attachmentActions.uploadRequest>;
 
@@ -56,14 +56,15 @@ export function imageFilePart(uri: string): ImageFilePart {
 }
 
 function* upload(action: UploadRequest): Generator {
+  const answer = replyOnce<Parameters<UploadCallback>>('Picture upload', action.callback);
   try {
     const form = new FormData();
     yield call(appendImageFile, form, 'file', imageFilePart(String(action.file ?? '')));
     const reply = (yield call(callRequest, API_ATTACHMENT, form)) as ApiBody;
     const path = typeof reply.data === 'string' ? reply.data : '';
-    callBack(action.callback, true, reply.data, path);
+    answer(true, reply.data, path);
   } catch (error) {
-    callBackSafely(action.callback, false, failureMessage(error));
+    answer(false, failureMessage(error));
   }
 }
 

@@ -4,8 +4,8 @@ import { callRequest, type ApiBody } from '../../api/client';
 import { API_BRANDS_LIST } from '../../api/endpoints';
 import { brandActions } from '../brands/actions';
 import { brandTypes } from '../brands/types';
-import { failureMessage, pageOf, recordsOf, takeLoop } from './taskKit';
-import type { BrandRecord } from '../../api/records';
+import { failureMessage, pageOf, takeLoop } from './taskKit';
+import { recordsOf, type BrandRecord } from '../../api/records';
 
 type ListingRequest = ReturnType<typeof brandActions.requestListing>;
 

@@ -2,7 +2,8 @@ import { call, delay, put } from 'redux-saga/effects';
 
 import { callRequest, type ApiBody } from '../../api/client';
 import { API_DASHBOARD, dashboardActions, dashboardTypes } from '../dashboard';
-import { failureMessage, recordOf, takeLoop } from './taskKit';
+import { recordOf } from '../../api/records';
+import { failureMessage, takeLoop } from './taskKit';
 
 type DashboardRequest = ReturnType<typeof dashboardActions.requestDashboard>;
 

@@ -14,26 +14,30 @@ import {
 import { EVENT_OFFER_REVENUE } from '../../constants';
 import LogEvents from '../../services/LogEvents';
 import { authActions } from '../auth/actions';
-import { discoverActions } from '../discover/actions';
+import { discoverActions, type PollCallback } from '../discover/actions';
 import { discoverTypes } from '../discover/types';
 import { batch } from '../batch';
 import { offerActions } from '../offers/actions';
 import { redeemActions } from '../redeem/actions';
 import { settingsActions } from '../settings';
 import {
-  callBack,
-  callBackSafely,
   failureMessage,
   normalizeOffers,
   pageOf,
   queueLoop,
-  recordOf,
-  recordsOf,
+  replyOnce,
   sessionOfNow,
   takeLoop,
-  type AnyRecord,
+  tellSafely,
 } from './taskKit';
-import type { OfferRecord, PollSubmitResult, RedeemBrandRecord } from '../../api/records';
+import {
+  recordOf,
+  recordsOf,
+  type AnyRecord,
+  type OfferRecord,
+  type PollSubmitResult,
+  type RedeemBrandRecord,
+} from '../../api/records';
 
 type DiscoverRequest = ReturnType<typeof discoverActions.discoverRequest>;
 type RowRequest = ReturnType<typeof discoverActions.requestListing>;
@@ -45,7 +49,7 @@ type PollRequest = ReturnType<typeof discoverActions.submitPoll>;
  */
 export function reportWonOffers(home: AnyRecord, callback: unknown): void {
   const won = recordsOf(home.recent_won_offers) as OfferRecord[];
-  if (won.length > 0) callBack(callback, won[won.length - 1], recordOf(home.user));
+  if (won.length > 0) tellSafely('Won offers', callback, won[won.length - 1], recordOf(home.user));
   for (const entry of recordsOf(home.revenues)) {
     LogEvents.log(EVENT_OFFER_REVENUE, { revenue: entry.revenue, survey_id: entry.survey_id });
   }
@@ -137,10 +141,11 @@ function* rowListingGroup(): Generator {
 
 function* pollVote(action: PollRequest): Generator {
   const isSameSession = sessionOfNow();
+  const answer = replyOnce<Parameters<PollCallback>>('Poll vote', action.callback);
   try {
     const reply = (yield call(callRequest, API_SUBMIT_POLL, action.payload)) as ApiBody;
     const result = recordOf(reply.data) as PollSubmitResult;
-    callBack(action.callback, true, result);
+    answer(true, result);
     if (!isSameSession()) return;
     yield put(
       batch([
@@ -149,7 +154,7 @@ function* pollVote(action: PollRequest): Generator {
       ]),
     );
   } catch (error) {
-    callBackSafely(action.callback, false, failureMessage(error));
+    answer(false, failureMessage(error));
   }
 }
 

@@ -4,19 +4,17 @@ import { call, fork, put, take } from 'redux-saga/effects';
 import { callRequest, type ApiBody } from '../../api/client';
 import { API_GET_OFFER, API_SUBMIT_EXTERNAL_SURVEY, API_SUBMIT_SURVEY } from '../../api/endpoints';
 import { strings } from '../../i18n';
-import { offerActions } from '../offers/actions';
+import { offerActions, type ExternalSurveyCallback, type SurveyCallback } from '../offers/actions';
 import { offerTypes } from '../offers/types';
 import {
-  callBack,
-  callBackSafely,
   failureMessage,
   isApiError,
-  isRecord,
   logUnexpected,
+  replyOnce,
   sessionOfNow,
   takeLoop,
 } from './taskKit';
-import type { OfferRecord } from '../../api/records';
+import { isRecord, type OfferRecord } from '../../api/records';
 
 type SurveyRequest = ReturnType<typeof offerActions.submitSurvey>;
 type ExternalRequest = ReturnType<typeof offerActions.submitExternalSurvey>;
@@ -26,27 +24,27 @@ type OfferRequest = ReturnType<typeof offerActions.getOfferRequest>;
 type QueuedSurvey = { action: SurveyRequest; isSessionCurrent: () => boolean };
 
 function* surveyResults({ action, isSessionCurrent }: QueuedSurvey): Generator {
+  const answer = replyOnce<Parameters<SurveyCallback>>('Survey answers', action.callback);
   // a save that waited while its member's session ended must never go out under the next one
   if (!isSessionCurrent()) {
     console.warn('Survey answers dropped: the session they were given in has ended');
-    callBackSafely(action.callback, false, strings('api_error_messages.kick_user'));
+    answer(false, strings('api_error_messages.kick_user'));
     return;
   }
   let reply: ApiBody;
   try {
     reply = (yield call(callRequest, API_SUBMIT_SURVEY, action.payload)) as ApiBody;
   } catch (error) {
-    callBackSafely(action.callback, false, failureMessage(error));
+    answer(false, failureMessage(error));
     return;
   }
   // the reply's member must not be written into a signed-out app
   if (!isSessionCurrent()) {
     console.warn('Survey reply ignored: the session it was sent under has ended');
-    callBackSafely(action.callback, false, strings('api_error_messages.kick_user'));
+    answer(false, strings('api_error_messages.kick_user'));
     return;
   }
-  // called once: a callback that throws is not a failed save
-  callBackSafely(action.callback, true, reply.data);
+  answer(true, reply.data);
 }
 
 /**
@@ -72,12 +70,13 @@ function* surveyQueue(): Generator {
 }
 
 function* externalOfferStart(action: ExternalRequest): Generator {
+  const answer = replyOnce<Parameters<ExternalSurveyCallback>>('Offer start', action.callback);
   try {
     const reply = (yield call(callRequest, API_SUBMIT_EXTERNAL_SURVEY, action.payload)) as ApiBody;
-    callBack(action.callback, true, reply.data);
+    answer(true, reply.data);
   } catch (error) {
     if (!isApiError(error)) logUnexpected(error);
-    callBackSafely(action.callback, false);
+    answer(false);
   }
 }
 

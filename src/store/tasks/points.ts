@@ -9,8 +9,8 @@ import { batch } from '../batch';
 import { pointActions } from '../points/actions';
 import { pointTypes } from '../points/types';
 import { reportWonOffers } from './discover';
-import { failureMessage, numberField, pageOf, recordOf, recordsOf, sessionOfNow } from './taskKit';
-import type { PointsHistoryEntry } from '../../api/records';
+import { failureMessage, numberField, pageOf, sessionOfNow } from './taskKit';
+import { recordOf, recordsOf, type PointsHistoryEntry } from '../../api/records';
 
 type PointRequest = ReturnType<typeof pointActions.requestListing>;
 

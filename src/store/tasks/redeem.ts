@@ -2,10 +2,10 @@ import { call, fork, put } from 'redux-saga/effects';
 
 import { callRequest, type ApiBody } from '../../api/client';
 import { API_REDEEM, API_REDEEM_LIST } from '../../api/endpoints';
-import { redeemActions } from '../redeem/actions';
+import { redeemActions, type RedeemCallback } from '../redeem/actions';
 import { redeemTypes } from '../redeem/types';
-import { callBack, callBackSafely, failureMessage, recordOf, recordsOf, takeLoop } from './taskKit';
-import type { RedeemBrandRecord } from '../../api/records';
+import { failureMessage, replyOnce, takeLoop } from './taskKit';
+import { recordOf, recordsOf, type RedeemBrandRecord } from '../../api/records';
 
 type ListingRequest = ReturnType<typeof redeemActions.requestListing>;
 type RedeemRequest = ReturnType<typeof redeemActions.redeemPoints>;
@@ -28,15 +28,16 @@ function* rewardListing(action: ListingRequest): Generator {
 }
 
 function* redemption(action: RedeemRequest): Generator {
+  const answer = replyOnce<Parameters<RedeemCallback>>('Redemption', action.callback);
   try {
     const reply = (yield call(callRequest, API_REDEEM, action.payload)) as ApiBody;
     const data = recordOf(reply.data);
-    callBack(action.callback, true, reply.data, {
+    answer(true, reply.data, {
       user: recordOf(data.user),
       show_review_popup: data.show_review_popup,
     });
   } catch (error) {
-    callBackSafely(action.callback, false, failureMessage(error));
+    answer(false, failureMessage(error));
   }
 }
 

@@ -2,14 +2,13 @@ import { buffers, type Channel } from 'redux-saga';
 import { actionChannel, call, take } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 
+import { callRequest, type ApiBody, type ApiError, type ApiPayload } from '../../api/client';
+import type { EndpointRecord } from '../../api/types';
 import { strings } from '../../i18n';
 import DataHandler from '../../services/DataHandler/DataHandler';
 import NormalizerUtil from '../../services/NormalizerUtil/NormalizerUtil';
 import type { PageRecord } from '../requestFlags/reducer';
-import { type AnyRecord, isRecord, type OfferRecord, recordOf, recordsOf } from '../../api/records';
-
-export { isRecord, recordOf, recordsOf };
-export type { AnyRecord };
+import { type AnyRecord, isRecord, type OfferRecord, recordsOf } from '../../api/records';
 
 type Worker<A> = (action: A) => Generator;
 
@@ -63,18 +62,116 @@ export function logUnexpected(error: unknown): void {
   console.error('Background task failed', error);
 }
 
-/** Calls the action's callback, when it has one. */
-export function callBack(callback: unknown, ...args: unknown[]): void {
-  if (typeof callback === 'function') (callback as (...a: unknown[]) => void)(...args);
+/** A request's callback: called with one of its labelled reply tuples. */
+export type ReplyCallback<R extends unknown[]> = (...reply: R) => void;
+
+/** Reports a request's outcome to its caller once; later reports are ignored. */
+export type Reply<R extends unknown[]> = ReplyCallback<R> & { readonly isDone: boolean };
+
+/**
+ * The once-only answer of a request. A callback that throws is logged and counts as answered:
+ * the request itself went through, and the screen must not hear of a failure as well.
+ */
+export function replyOnce<R extends unknown[]>(task: string, callback: unknown): Reply<R> {
+  let isDone = false;
+  const reply = (...args: R) => {
+    if (isDone) return;
+    isDone = true;
+    try {
+      if (typeof callback === 'function') (callback as ReplyCallback<R>)(...args);
+    } catch (error) {
+      console.error(`${task}: the callback failed`, error);
+    }
+  };
+  return Object.defineProperty(reply, 'isDone', { get: () => isDone }) as Reply<R>;
 }
 
-/** The failure path's callback: a callback that throws there must not stop the task loop. */
-export function callBackSafely(callback: unknown, ...args: unknown[]): void {
+/** A callback that is told something besides a request's answer; its failure is only logged. */
+export function tellSafely<A extends unknown[]>(task: string, callback: unknown, ...args: A): void {
   try {
-    callBack(callback, ...args);
+    if (typeof callback === 'function') (callback as (...a: A) => void)(...args);
   } catch (error) {
-    console.error('Failure callback threw', error);
+    console.error(`${task}: the callback failed`, error);
   }
+}
+
+/** An `ApiError` as the client rejects with it; anything else (a bug) shows the general text. */
+export function asApiError(error: unknown): ApiError {
+  if (isApiError(error)) return error as ApiError;
+  return { message: strings('api_error_messages.something_went_wrong') };
+}
+
+/** The server's 400: an answer about the request, not a failure of the app. */
+export const isRefusal = (error: ApiError) => error.statusCode === 400;
+export const isRefusedDevice = (error: ApiError) =>
+  isRefusal(error) && error.invalidDevice === true;
+
+/** An action that asks for a request and may carry its callback. */
+export type RequestAction = UnknownAction & { payload?: AnyRecord; callback?: unknown };
+
+type Work<A, R extends unknown[]> = (action: A, reply: Reply<R>) => Generator;
+type Failure<A, R extends unknown[]> = (action: A, error: ApiError, reply: Reply<R>) => void;
+
+/**
+ * One request inside one failure guard. Whatever fails before the outcome was reported takes
+ * the failure path; a failure after it is only logged, so that no caller hears both success
+ * and failure of one request.
+ */
+export function guardedTask<A extends RequestAction, R extends unknown[]>(
+  task: string,
+  work: Work<A, R>,
+  failure: Failure<A, R>,
+) {
+  return function* worker(action: A): Generator {
+    const reply = replyOnce<R>(task, action.callback);
+    try {
+      yield* work(action, reply);
+    } catch (error) {
+      if (reply.isDone) {
+        console.error(`${task}: failed after reporting its outcome`, error);
+        return;
+      }
+      // a refused request is the server's answer; anything else is a fault of the app
+      if (error instanceof Error) console.error(`${task} failed`, error);
+      try {
+        failure(action, asApiError(error), reply);
+      } catch (failed) {
+        console.error(`${task}: the failure handling failed`, failed);
+      }
+      // a failure path that stopped short still owes its caller an answer
+      (reply as unknown as Reply<[success: false, message: string]>)(
+        false,
+        asApiError(error).message,
+      );
+    }
+  };
+}
+
+/** Sends the action's payload; an action without its endpoint fails like a refused request. */
+export function sendRequest(endpoint: EndpointRecord | undefined, payload: ApiPayload = {}) {
+  if (!endpoint) {
+    return Promise.reject<ApiBody>({
+      message: strings('api_error_messages.something_went_wrong'),
+    });
+  }
+  return callRequest(endpoint, payload);
+}
+
+/** A request that stores nothing: the reply body (or the error) maps to the callback's reply. */
+export function requestTask<A extends RequestAction, R extends unknown[]>(
+  task: string,
+  endpoint: EndpointRecord,
+  onSuccess: (body: ApiBody, action: A) => R,
+  onFailure: (error: ApiError, action: A) => R,
+) {
+  return guardedTask<A, R>(
+    task,
+    function* (action, reply) {
+      const body = (yield call(sendRequest, endpoint, action.payload ?? {})) as ApiBody;
+      reply(...onSuccess(body, action));
+    },
+    (action, error, reply) => reply(...onFailure(error, action)),
+  );
 }
 
 /**

@@ -1,0 +1,2 @@
+export { default } from './ConfirmPurchasePopUp';
+export type { ConfirmPurchasePopUpHandle, ConfirmPurchasePopUpProps } from './ConfirmPurchasePopUp';

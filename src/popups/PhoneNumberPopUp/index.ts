@@ -1,0 +1,2 @@
+export { default } from './PhoneNumberPopUp';
+export type { PhoneNumberPopUpHandle, PhoneNumberPopUpProps } from './PhoneNumberPopUp';

@@ -1,0 +1,6 @@
+export { default } from './RedeemSuccessPopUp';
+export type {
+  RedeemSuccessData,
+  RedeemSuccessPopUpHandle,
+  RedeemSuccessPopUpProps,
+} from './RedeemSuccessPopUp';

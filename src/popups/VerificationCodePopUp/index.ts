@@ -1,0 +1,5 @@
+export { default } from './VerificationCodePopUp';
+export type {
+  VerificationCodePopUpHandle,
+  VerificationCodePopUpProps,
+} from './VerificationCodePopUp';
