@@ -6,6 +6,7 @@ import { navigation } from './navigation';
 import { pointsHistory } from './pointsHistory';
 import { redeem } from './redeem';
 import { startup } from './startup';
+import { survey, surveyExit } from './survey';
 import { tabs } from './tabs';
 
 export const journeys: Journey[] = [
@@ -16,5 +17,7 @@ export const journeys: Journey[] = [
   redeem,
   browserSignIn,
   pointsHistory,
+  survey,
+  surveyExit,
   discover,
 ];
