@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useNativeDriver } from '../../../../platform/animatedDriver';
+import { useNativeAnimations } from '../../../../theme/animationDriver';
 import { HEADER_TRAVEL } from '../../styles';
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -48,7 +48,7 @@ export function useHeaderCollapse(): HeaderCollapse {
       let handler = handlers.current.get(key);
       if (!handler) {
         handler = Animated.event([{ nativeEvent: { contentOffset: { y: valueOf(key) } } }], {
-          useNativeDriver,
+          useNativeDriver: useNativeAnimations,
           listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
             offsets.current.set(key, event.nativeEvent.contentOffset.y);
           },
