@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useNativeAnimations } from '../../../../theme/animationDriver';
+import { useNativeAnimations } from '../../../../theme';
 import { HEADER_TRAVEL } from '../../styles';
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
