@@ -5,7 +5,6 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
-import { DEMO_EMAIL } from '../../../server/src/seed';
 import { settle, useScreenClock } from '../../../test/renderApp';
 import {
   focusedRoute,
