@@ -1,5 +1,6 @@
 import type { Journey } from '../types';
 import { browserSignIn } from './browserSignIn';
+import { firstRunSurvey } from './firstRunSurvey';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
 import { pointsHistory } from './pointsHistory';
@@ -15,4 +16,5 @@ export const journeys: Journey[] = [
   redeem,
   browserSignIn,
   pointsHistory,
+  firstRunSurvey,
 ];

@@ -38,7 +38,9 @@ export default function InitSurvey(): React.ReactElement {
   return (
     <View style={styles.container}>
       <SegmentSurvey questions={INIT_SURVEY_QUESTIONS} onFinished={onFinished} />
-      <BottomError ref={errorStrip} errorMessage="" />
+      <View style={styles.errorStrip} pointerEvents="none">
+        <BottomError ref={errorStrip} errorMessage="" />
+      </View>
       <Modal
         testID="init-survey-intro"
         visible={showModal}

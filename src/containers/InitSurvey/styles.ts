@@ -7,6 +7,13 @@ export default StyleSheet.create({
     flex: 1,
     backgroundColor: Colors.background.primary,
   },
+  // over the survey's foot, which fills the screen
+  errorStrip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: Metrics.bottomPadding,
+  },
   overlay: {
     flex: 1,
     alignItems: 'center',

@@ -119,7 +119,11 @@ export default function SegmentSurvey({
 
   const position = (index ?? 0) + 1;
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
       <ImageBackground source={surveyBackground} style={styles.header} resizeMode="cover">
         <View style={styles.track}>
           <View

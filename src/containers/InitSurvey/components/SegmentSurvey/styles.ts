@@ -14,6 +14,7 @@ export default StyleSheet.create({
     paddingBottom: Metrics.baseMargin * 2,
   },
   header: {
+    width: Metrics.screenWidth,
     height: 130,
     alignItems: 'center',
     justifyContent: 'center',
