@@ -1,5 +1,5 @@
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|redux|redux-saga|@redux-saga/.*|redux-persist|redux-batched-actions|immer|reselect|@reduxjs/toolkit|apisauce|i18n-js|make-plural|bignumber.js))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|redux|redux-saga|@redux-saga/.*|redux-persist|redux-batched-actions|immer|reselect|@reduxjs/toolkit|apisauce|i18n-js|make-plural|bignumber.js|htmlparser2|domhandler|domutils|domelementtype|entities|dom-serializer))',
 ];
 
 /** @type {import('jest').Config} */

@@ -5,16 +5,23 @@ import { maintenance } from './maintenance';
 import { navigation } from './navigation';
 import { pointsHistory } from './pointsHistory';
 import { redeem } from './redeem';
+import { signIn } from './signIn';
+import { signUp } from './signUp';
 import { startup } from './startup';
+import { survey, surveyExit } from './survey';
 import { tabs } from './tabs';
 
 export const journeys: Journey[] = [
   startup,
   navigation,
+  signUp,
+  signIn,
   tabs,
   maintenance,
   redeem,
   browserSignIn,
   pointsHistory,
+  survey,
+  surveyExit,
   firstRunSurvey,
 ];

@@ -1,11 +1,12 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { APP_URL_IOS, APP_URL_UPDATE_ANDROID, PLAY_STORE_URL } from '../../constants/links';
 import Util from '../../services/Util';
 import { Colors, Fonts } from '../../theme';
 import CustomHtmlView from './CustomHtmlView';
+import type { HtmlRenderNode } from './HtmlRenderer';
 import { isOpenableLink } from './links';
 
 afterEach(() => {
@@ -123,5 +124,89 @@ describe('CustomHtmlView', () => {
     render(<CustomHtmlView html={html} testID="html-root" />);
     expect(screen.getByTestId('html-root')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('html-p')).toHaveLength(0);
+  });
+
+  it.each([
+    '<h1>Title</h1><p>Body with <b>bold</b> and <a href="https://example.com">a link</a></p>',
+    '<ul><li>One</li><li>Two</li></ul>',
+    '',
+  ])('draws the same from value as from html: %p', (markup) => {
+    // as text: the link handlers are equal in what they do, not in identity
+    const drawn = (view: React.ReactElement) => JSON.stringify(render(view).toJSON());
+    expect(drawn(<CustomHtmlView value={markup} />)).toBe(drawn(<CustomHtmlView html={markup} />));
+  });
+});
+
+describe('CustomHtmlView renderNode', () => {
+  const article =
+    '<h2>Top picks</h2><p>Intro with <b>bold</b></p><offer id="o1"></offer><p>Between</p>' +
+    '<offer id="o2"></offer>';
+
+  const offerCards: HtmlRenderNode = (element) =>
+    element.name === 'offer' ? (
+      <Text key={`${element.attributes.id}_offer`} testID="offer-card">
+        Offer {element.attributes.id}
+      </Text>
+    ) : undefined;
+
+  it('draws the swap for each offer element and every other element as before', () => {
+    const plain = render(<CustomHtmlView html={article} />);
+    const plainBold = flat(plain.getByText('bold'));
+    const plainHeading = flat(plain.getByText('Top picks'));
+    plain.unmount();
+
+    render(<CustomHtmlView html={article} renderNode={offerCards} />);
+    expect(screen.getAllByTestId('offer-card').map((card) => card.props.children)).toEqual([
+      ['Offer ', 'o1'],
+      ['Offer ', 'o2'],
+    ]);
+    expect(flat(screen.getByText('bold'))).toEqual(plainBold);
+    expect(flat(screen.getByText('Top picks'))).toEqual(plainHeading);
+    expect(screen.getByText('Between')).toBeOnTheScreen();
+    // the card takes its own place, outside the paragraphs' text
+    expect(screen.getByText('Intro with', { exact: false })).not.toContainElement(
+      screen.getAllByTestId('offer-card')[0],
+    );
+  });
+
+  it('is asked once per element with the element and its place among its siblings', () => {
+    const renderNode = jest.fn<ReturnType<HtmlRenderNode>, Parameters<HtmlRenderNode>>();
+    render(<CustomHtmlView html={article} renderNode={renderNode} />);
+    const calls = renderNode.mock.calls.map(([element, index, parent]) => [
+      element.name,
+      index,
+      parent.name,
+    ]);
+    expect(calls).toEqual(
+      expect.arrayContaining([
+        ['h2', 0, '#root'],
+        ['p', 1, '#root'],
+        ['b', 1, 'p'],
+        ['offer', 2, '#root'],
+        ['offer', 4, '#root'],
+      ]),
+    );
+    expect(calls).toHaveLength(6);
+    const firstOffer = renderNode.mock.calls.find(([element]) => element.name === 'offer');
+    expect(firstOffer?.[0]).toMatchObject({ attributes: { id: 'o1' }, children: [] });
+  });
+
+  it.each<[string, HtmlRenderNode, string | null, string | null]>([
+    [
+      'keeps a swapped inline element in its line',
+      (e) => (e.name === 'b' ? 'BOLD' : undefined),
+      'Intro with BOLD',
+      'bold',
+    ],
+    [
+      'hides an element swapped for null',
+      (e) => (e.name === 'h2' ? null : undefined),
+      null,
+      'Top picks',
+    ],
+  ])('%s', (_name, renderNode, shown, gone) => {
+    render(<CustomHtmlView html={article} renderNode={renderNode} />);
+    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+    if (gone) expect(screen.queryByText(gone)).toBeNull();
   });
 });

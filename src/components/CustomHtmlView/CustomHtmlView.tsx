@@ -12,8 +12,15 @@ export type CustomHtmlViewProps = Omit<
 > & {
   /** The markup the server sent. */
   html?: string | null;
+  /** The same markup under its other name; `html` wins when both are given. */
+  value?: string | null;
   /** Tag name -> style; each replaces the app's whole style of that tag. */
   customStyles?: Readonly<Record<string, TextStyle>>;
+};
+
+const markupOf = (html: unknown, value: unknown): string => {
+  if (typeof html === 'string') return html;
+  return typeof value === 'string' ? value : '';
 };
 
 function openLink(href: string): void {
@@ -21,12 +28,17 @@ function openLink(href: string): void {
 }
 
 /** Rich text from the server in the app's tag styles; links open in the phone. */
-function CustomHtmlView({ html, customStyles, ...rest }: CustomHtmlViewProps): React.ReactElement {
+function CustomHtmlView({
+  html,
+  value,
+  customStyles,
+  ...rest
+}: CustomHtmlViewProps): React.ReactElement {
   const tagsStyles = useMemo(() => ({ ...DEFAULT_HTML_STYLES, ...customStyles }), [customStyles]);
   return (
     <HtmlRenderer
       {...rest}
-      value={typeof html === 'string' ? html : ''}
+      value={markupOf(html, value)}
       tagsStyles={tagsStyles}
       onLinkPress={openLink}
     />

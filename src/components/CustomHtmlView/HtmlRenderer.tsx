@@ -23,7 +23,19 @@ export type HtmlRendererProps = Omit<ViewProps, 'children'> & {
   onLinkPress?: (href: string) => void;
   /** Text style that every run starts from. */
   baseStyle?: TextStyle;
+  /** Draws an element its own way; `undefined` draws it as usual. */
+  renderNode?: HtmlRenderNode;
 };
+
+/**
+ * Called for each element with its place among its parent's children. What it returns is drawn
+ * in the element's place (null hides it); `undefined` leaves the element to the renderer.
+ */
+export type HtmlRenderNode = (
+  element: HtmlElement,
+  index: number,
+  parent: HtmlElement,
+) => React.ReactNode | undefined;
 
 const BLOCK_TAGS = new Set([
   'p',
@@ -47,6 +59,33 @@ const BLOCK_TAGS = new Set([
   'thead',
   'tr',
   'hr',
+]);
+
+// Formatting inside a line: a replacement of one of these stays in its line of text, while any
+// other replaced element takes a place of its own between the lines.
+const INLINE_TAGS = new Set([
+  'a',
+  'abbr',
+  'b',
+  'br',
+  'cite',
+  'code',
+  'del',
+  'em',
+  'font',
+  'i',
+  'img',
+  'ins',
+  'mark',
+  'q',
+  's',
+  'small',
+  'span',
+  'strike',
+  'strong',
+  'sub',
+  'sup',
+  'u',
 ]);
 
 // The renderer's own look of the tags a caller leaves unstyled.
@@ -119,7 +158,29 @@ function mergeTagStyles(given: HtmlTagStyles | undefined): HtmlTagStyles {
 type Context = {
   tagsStyles: HtmlTagStyles;
   onLinkPress?: (href: string) => void;
+  renderNode?: HtmlRenderNode;
+  /** What `renderNode` gave for each element in this drawing, so it is asked once. */
+  replaced: Map<HtmlElement, React.ReactNode | undefined>;
 };
+
+function replacementOf(
+  context: Context,
+  element: HtmlElement,
+  parent: HtmlElement,
+): React.ReactNode | undefined {
+  const { renderNode, replaced } = context;
+  if (!renderNode) return undefined;
+  if (!replaced.has(element)) {
+    replaced.set(element, renderNode(element, parent.children.indexOf(element), parent));
+  }
+  return replaced.get(element);
+}
+
+// the caller's own key (e.g. the record's id) wins over the place in the text
+function keyed(node: React.ReactNode, key: string): React.ReactNode {
+  if (React.isValidElement(node) && node.key != null) return node;
+  return <React.Fragment key={key}>{node}</React.Fragment>;
+}
 
 // HTML folds every run of blanks into one space; a run at the edge of a block shows nothing.
 function collapse(text: string): string {
@@ -135,14 +196,21 @@ function hasVisibleText(nodes: readonly HtmlNode[]): boolean {
   );
 }
 
-function renderInline(nodes: readonly HtmlNode[], context: Context, keyPrefix: string) {
+function renderInline(
+  nodes: readonly HtmlNode[],
+  context: Context,
+  keyPrefix: string,
+  parent: HtmlElement,
+): React.ReactNode[] {
   return nodes.map((node, index) => {
     const key = `${keyPrefix}.${index}`;
     if (node.kind === 'text') return collapse(node.text);
+    const replacement = replacementOf(context, node, parent);
+    if (replacement !== undefined) return keyed(replacement, key);
     if (node.name === 'br') return '\n';
     if (node.name === 'img') return null;
     const style = context.tagsStyles[node.name];
-    const children = renderInline(node.children, context, key);
+    const children = renderInline(node.children, context, key, node);
     if (node.name === 'a') {
       const href = node.attributes.href ?? '';
       const onLinkPress = context.onLinkPress;
@@ -205,7 +273,7 @@ function Block({ node, context, textStyle, parent, itemNumber, path }: BlockProp
       return;
     }
     const key = `${path}.t${groups.length}`;
-    const parts = trimRun(renderInline(run, context, key));
+    const parts = trimRun(renderInline(run, context, key, node));
     groups.push(
       <Text key={key} style={ownTextStyle}>
         {hasMarker ? marker : null}
@@ -216,6 +284,14 @@ function Block({ node, context, textStyle, parent, itemNumber, path }: BlockProp
     run = [];
   };
   node.children.forEach((child, index) => {
+    if (child.kind === 'element' && !INLINE_TAGS.has(child.name)) {
+      const replacement = replacementOf(context, child, node);
+      if (replacement !== undefined) {
+        flush();
+        groups.push(keyed(replacement, `${path}.${index}`));
+        return;
+      }
+    }
     if (child.kind === 'text' || !BLOCK_TAGS.has(child.name)) {
       run.push(child);
       return;
@@ -251,13 +327,17 @@ function HtmlRenderer({
   tagsStyles,
   onLinkPress,
   baseStyle,
+  renderNode,
   ...rest
 }: HtmlRendererProps): React.ReactElement {
   const tree = useMemo(() => parseHtml(value), [value]);
-  const context = useMemo(
-    () => ({ tagsStyles: mergeTagStyles(tagsStyles), onLinkPress }),
-    [tagsStyles, onLinkPress],
-  );
+  const mergedStyles = useMemo(() => mergeTagStyles(tagsStyles), [tagsStyles]);
+  const context: Context = {
+    tagsStyles: mergedStyles,
+    onLinkPress,
+    renderNode,
+    replaced: new Map(),
+  };
   return (
     <View {...rest}>
       <Block node={tree} context={context} textStyle={baseStyle} itemNumber={0} path="h" />
