@@ -1,5 +1,6 @@
 import type { Journey } from '../types';
 import { browserSignIn } from './browserSignIn';
+import { discover } from './discover';
 import { firstRunSurvey } from './firstRunSurvey';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
@@ -23,5 +24,6 @@ export const journeys: Journey[] = [
   pointsHistory,
   survey,
   surveyExit,
+  discover,
   firstRunSurvey,
 ];
