@@ -4,7 +4,7 @@ import { discover } from './discover';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
 import { pointsHistory } from './pointsHistory';
-import { redeem } from './redeem';
+import { redeem, redeemCatalogue } from './redeem';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
 import { startup } from './startup';
@@ -19,6 +19,7 @@ export const journeys: Journey[] = [
   tabs,
   maintenance,
   redeem,
+  redeemCatalogue,
   browserSignIn,
   pointsHistory,
   survey,
