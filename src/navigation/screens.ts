@@ -50,7 +50,7 @@ const noSwipeBack = { gestureEnabled: false } as const satisfies StackNavigation
 export const TAB_SCREENS = [
   {
     name: BOTTOM_TAB_DISCOVER,
-    getComponent: placeholder,
+    getComponent: () => require('../containers/Discover').default,
     params: takes<{ discover_page?: number; isRegistration?: boolean } | undefined>(),
   },
   { name: BOTTOM_TAB_POINTS, getComponent: () => require('../containers/PointsTab').default },
@@ -134,7 +134,7 @@ export const APP_SCREENS = [
   { name: 'InviteFriend', getComponent: placeholder },
   {
     name: 'RedeemDetail',
-    getComponent: placeholder,
+    getComponent: () => require('../containers/RedeemDetail').default,
     /** `data`: the brand as prepared for redeeming, with `items` and `currentItemIndex`. */
     params: takes<{ data: RedeemDetailBrand }>(),
   },
