@@ -80,7 +80,7 @@ export const APP_SCREENS = [
   },
   { name: 'Content', getComponent: placeholder, params: takes<{ title?: string } | undefined>() },
   { name: 'Notifications', getComponent: placeholder },
-  { name: 'ChangePassword', getComponent: placeholder },
+  { name: 'ChangePassword', getComponent: () => require('../containers/ChangePassword').default },
   { name: 'Profile', getComponent: placeholder },
   { name: 'Support', getComponent: placeholder, params: takes<AnyRecord | undefined>() },
   {
