@@ -1,5 +1,6 @@
 import type { Journey } from '../types';
 import { browserSignIn } from './browserSignIn';
+import { discover } from './discover';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
 import { pointsHistory } from './pointsHistory';
@@ -22,4 +23,5 @@ export const journeys: Journey[] = [
   pointsHistory,
   survey,
   surveyExit,
+  discover,
 ];
