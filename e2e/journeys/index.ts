@@ -1,6 +1,7 @@
 import type { Journey } from '../types';
 import { browserSignIn } from './browserSignIn';
 import { discover } from './discover';
+import { firstRunSurvey } from './firstRunSurvey';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
 import { pointsHistory } from './pointsHistory';
@@ -24,4 +25,5 @@ export const journeys: Journey[] = [
   survey,
   surveyExit,
   discover,
+  firstRunSurvey,
 ];
