@@ -13,7 +13,6 @@ import { MESSAGE_CLEAR_DELAY } from '../authShared';
 const standIn = startStandIn();
 
 async function openScreen() {
-  useScreenClock();
   const { store } = await signedInStore();
   await renderNavigationRoot(undefined, store);
   await go(() => NavigationService.navigate('Profile'));
@@ -26,7 +25,10 @@ const type = (label: string, text: string) =>
 const pressDone = () => fireEvent(screen.getByLabelText('Choose a New Password'), 'submitEditing');
 const sent = () => standIn.requests('change-password').map((entry) => entry.body);
 
-beforeEach(() => resetPressLock());
+beforeEach(() => {
+  useScreenClock();
+  resetPressLock();
+});
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
