@@ -55,7 +55,7 @@ export const TAB_SCREENS = [
   },
   { name: BOTTOM_TAB_POINTS, getComponent: () => require('../containers/PointsTab').default },
   { name: BOTTOM_TAB_REDEEM, getComponent: () => require('../containers/RedeemTab').default },
-  { name: BOTTOM_TAB_ACCOUNT, getComponent: placeholder },
+  { name: BOTTOM_TAB_ACCOUNT, getComponent: () => require('../containers/AccountTab').default },
 ] as const satisfies readonly ScreenEntry<BottomTabNavigationOptions>[];
 
 /** The sign-in stack, "Auth"; starts on its first route. */
@@ -82,15 +82,19 @@ export const APP_SCREENS = [
   { name: 'Notifications', getComponent: placeholder },
   { name: 'ChangePassword', getComponent: placeholder },
   { name: 'Profile', getComponent: placeholder },
-  { name: 'Support', getComponent: placeholder, params: takes<AnyRecord | undefined>() },
+  {
+    name: 'Support',
+    getComponent: () => require('../containers/Support').default,
+    params: takes<AnyRecord | undefined>(),
+  },
   {
     name: 'SupportItemList',
-    getComponent: placeholder,
+    getComponent: () => require('../containers/SupportItemList').default,
     params: takes<{ title?: string } | undefined>(),
   },
   {
     name: 'SupportDetail',
-    getComponent: placeholder,
+    getComponent: () => require('../containers/SupportDetail').default,
     /** `data`: the support article; the first article when absent. */
     params: takes<{ title?: string; data?: SupportArticle } | undefined>(),
   },
