@@ -4,6 +4,7 @@ import { maintenance } from './maintenance';
 import { navigation } from './navigation';
 import { pointsHistory } from './pointsHistory';
 import { redeem } from './redeem';
+import { splash } from './splash';
 import { startup } from './startup';
 import { survey, surveyExit } from './survey';
 import { tabs } from './tabs';
@@ -18,4 +19,5 @@ export const journeys: Journey[] = [
   pointsHistory,
   survey,
   surveyExit,
+  splash,
 ];
