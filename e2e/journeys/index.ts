@@ -4,6 +4,8 @@ import { maintenance } from './maintenance';
 import { navigation } from './navigation';
 import { pointsHistory } from './pointsHistory';
 import { redeem } from './redeem';
+import { signIn } from './signIn';
+import { signUp } from './signUp';
 import { splash } from './splash';
 import { startup } from './startup';
 import { survey, surveyExit } from './survey';
@@ -12,6 +14,8 @@ import { tabs } from './tabs';
 export const journeys: Journey[] = [
   startup,
   navigation,
+  signUp,
+  signIn,
   tabs,
   maintenance,
   redeem,

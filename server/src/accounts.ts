@@ -1,4 +1,3 @@
-import { APP_SETTINGS } from './seedCatalog';
 import { seedHistory, type OfferProgress, type Redemption } from './seedHistory';
 import type { OfferSeed } from './seedOffers';
 import type { JsonRecord, JsonValue, Member } from './types';
@@ -18,6 +17,8 @@ export type Account = {
   uploads: number;
   /** Phone numbers ("+1 5550100") that were sent a code and not yet checked. */
   codesSent: Set<string>;
+  /** A phone check was accepted since the last redemption. */
+  isPhoneChecked: boolean;
 };
 
 export function newAccount(memberId: string, segmentDue: boolean): Account {
@@ -33,6 +34,7 @@ export function newAccount(memberId: string, segmentDue: boolean): Account {
     inviteRedeemed: false,
     uploads: 0,
     codesSent: new Set(),
+    isPhoneChecked: false,
   };
 }
 
@@ -141,7 +143,7 @@ export function completeOffer(
   if (report) {
     account.recentWins.push(offer._id);
     account.revenues.push({
-      revenue: Math.round(payout * num(APP_SETTINGS.points_value) * 100) / 100,
+      revenue: Math.round(payout * num(world.settings.points_value) * 100) / 100,
       survey_id: String(offer.survey_id),
     });
     member.completed_external_offers = num(member.completed_external_offers) + 1;

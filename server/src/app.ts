@@ -165,6 +165,19 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       standIn.faults.length = 0;
       return { status: 200, body: { ok: true } };
     }
+    if (action === 'settings' && method === 'POST' && body) {
+      Object.assign(standIn.world.settings, body);
+      return { status: 200, body: { ok: true, settings: standIn.world.settings } };
+    }
+    if (action === 'member' && method === 'POST' && body) {
+      const member = standIn.world.findByEmail(String(body.email ?? ''));
+      const fields = body.fields;
+      if (!member || !fields || typeof fields !== 'object' || Array.isArray(fields)) {
+        return { status: 404, body: { error: 'unknown member or no fields' } };
+      }
+      standIn.world.updateMember(member, fields as JsonRecord);
+      return { status: 200, body: { ok: true } };
+    }
     if (action === 'reset' && method === 'POST') {
       standIn.reset();
       return { status: 200, body: { ok: true } };
@@ -261,6 +274,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       };
     } else {
       reply = await route(method.toLowerCase() as Method, path, query, body, req);
+    }
+    if (fault?.dropAfter) {
+      // done, but the answer is lost on the way
+      req.socket.destroy();
+      return;
     }
     entry.status = reply.status;
     send(res, reply.status, reply.body);

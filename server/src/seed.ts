@@ -25,8 +25,10 @@ export const OTHER_DEVICE_MEMBER_ID = 'u000004';
 
 /** Sign-in and sign-up from this device are refused as the single-device rule. */
 export const BLOCKED_DEVICE_UID = 'blocked-device';
-/** The SMS code that every verification accepts. */
+/** The SMS code that every sign-up verification accepts. */
 export const DEMO_SMS_CODE = '123456';
+/** The code the SMS check before a redemption accepts: that field takes four characters. */
+export const DEMO_SMS_CHECK_CODE = '1234';
 /** Referral code of the Facebook member, accepted from any other member once. */
 export const FRIEND_REF_CODE = 'FIONA100';
 

@@ -46,6 +46,8 @@ export type Fault = {
   malformed?: boolean;
   /** Close the connection without answering. */
   drop?: boolean;
+  /** Run the handler (its changes stay), then close the connection without answering. */
+  dropAfter?: boolean;
   /** How many requests the fault applies to; unlimited when absent. */
   times?: number;
 };

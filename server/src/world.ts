@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { newAccount, type Account } from './accounts';
 import { seedMembers } from './seed';
-import { seedBrands, seedGiftCards, seedPolls, type PollSeed } from './seedCatalog';
+import { APP_SETTINGS, seedBrands, seedGiftCards, seedPolls, type PollSeed } from './seedCatalog';
 import { seedOffers, type OfferSeed } from './seedOffers';
 import type { JsonRecord, Member } from './types';
 
@@ -27,6 +27,8 @@ export class World {
   private memberState = new Map<string, Map<string, unknown>>();
   private accounts = new Map<string, Account>();
   private nextId = 1;
+  /** The `app_settings` replies carry; tests change them through the control routes. */
+  settings: JsonRecord = { ...APP_SETTINGS };
   readonly catalog: Catalog = {
     offers: seedOffers(),
     giftCards: seedGiftCards(),

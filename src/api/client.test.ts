@@ -4,7 +4,7 @@ import {
   BLOCKED_DEVICE_UID,
   DEMO_EMAIL,
   DEMO_PASSWORD,
-  DEMO_SMS_CODE,
+  DEMO_SMS_CHECK_CODE,
 } from '../../server/src/seed';
 import type { Fault } from '../../server/src/types';
 import DataHandler from '../services/DataHandler';
@@ -12,6 +12,7 @@ import type { MainPopUpHostRef } from '../services/DataHandler/types';
 import { callRequest, type ApiPayload } from './client';
 import {
   API_ATTACHMENT,
+  API_AUTHENTICATE_PHONE,
   API_AUTHENTICATE_PHONE_CHECK,
   API_CHANGE_PASSWORD,
   API_DISCOVER_HOME,
@@ -299,11 +300,9 @@ describe('request log', () => {
     });
     const token = body.data!.token;
     DataHandler.setCurrentUser(body.data!);
-    await callRequest(API_AUTHENTICATE_PHONE_CHECK, {
-      code: DEMO_SMS_CODE,
-      country_code: '+1',
-      phone_number: '5550100',
-    });
+    const phone = { country_code: '+1', phone_number: '5550100' };
+    await callRequest(API_AUTHENTICATE_PHONE, phone);
+    await callRequest(API_AUTHENTICATE_PHONE_CHECK, { code: DEMO_SMS_CHECK_CODE, ...phone });
     await callRequest(API_CHANGE_PASSWORD, {
       old_password: DEMO_PASSWORD,
       new_password: 'n3w-Secret',
@@ -317,7 +316,7 @@ describe('request log', () => {
       expect.stringMatching(/^signin response => \{.*"_id":"u000001"/),
     ]);
     expect(text).toContain('"X-Access-Token":"[hidden]"');
-    for (const secret of [DEMO_PASSWORD, 'n3w-Secret', DEMO_SMS_CODE, pushToken, token]) {
+    for (const secret of [DEMO_PASSWORD, 'n3w-Secret', DEMO_SMS_CHECK_CODE, pushToken, token]) {
       expect(text).not.toContain(secret);
     }
   });

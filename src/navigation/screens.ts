@@ -134,7 +134,7 @@ export const APP_SCREENS = [
   { name: 'InviteFriend', getComponent: placeholder },
   {
     name: 'RedeemDetail',
-    getComponent: placeholder,
+    getComponent: () => require('../containers/RedeemDetail').default,
     /** `data`: the brand as prepared for redeeming, with `items` and `currentItemIndex`. */
     params: takes<{ data: RedeemDetailBrand }>(),
   },

@@ -8,8 +8,11 @@ export type {
   BirthdaySelectionPopUpHandle,
   BirthdaySelectionPopUpProps,
 } from './BirthdaySelectionPopUp';
+export { default as OfferDetailPopUp } from './OfferDetailPopUp';
 export { default as VersionPopUp } from './VersionPopUp';
 export { default as ServerMaintencePopUp } from './ServerMaintencePopUp';
+export { default as CongratsPopUp } from './CongratsPopUp';
+export { default as OfferStartedPopup } from './OfferStartedPopup';
 export { default as SingleDevicePopUp } from './SingleDevicePopUp';
 
 export { default as PopUpFrame } from './PopUpFrame';
@@ -34,6 +37,8 @@ export type { NotificationPopUpHandle, NotificationPopUpProps } from './Notifica
 export { default as RedeemSuccessPopUp } from './RedeemSuccessPopUp';
 export { default as RedemptionSecurityPopUp } from './RedemptionSecurityPopUp';
 export { default as ConfirmPurchasePopUp } from './ConfirmPurchasePopUp';
+export { default as AppRatingPopup } from './AppRatingPopup';
+export { default as AppExperiencePopUp } from './AppExperiencePopUp';
 export { default as PhoneNumberPopUp } from './PhoneNumberPopUp';
 export { default as VerificationCodePopUp } from './VerificationCodePopUp';
 export type {
@@ -53,3 +58,8 @@ export type {
   VerificationCodePopUpHandle,
   VerificationCodePopUpProps,
 } from './VerificationCodePopUp';
+export type { OfferDetailPopUpHandle, OfferDetailPopUpProps } from './OfferDetailPopUp';
+export type { OfferStartedPopupHandle, OfferStartedPopupProps } from './OfferStartedPopup';
+export type { CongratsPopUpHandle, CongratsPopUpProps } from './CongratsPopUp';
+export type { AppRatingPopupHandle, AppRatingPopupProps } from './AppRatingPopup';
+export type { AppExperiencePopUpHandle, AppExperiencePopUpProps } from './AppExperiencePopUp';

@@ -27,6 +27,14 @@ import ExitSurveyPopUp, {
   type ExitSurveyPopUpHandle,
 } from './ExitSurveyPopUp';
 import NotificationPopUp, { type NotificationPopUpHandle } from './NotificationPopUp';
+import AppExperiencePopUp, { type AppExperiencePopUpHandle } from './AppExperiencePopUp';
+import AppRatingPopup, { type AppRatingPopupHandle } from './AppRatingPopup';
+import CongratsPopUp, { type CongratsPopUpHandle } from './CongratsPopUp';
+import OfferDetailPopUp, {
+  OFFER_DETAIL_CLOSE_LABEL,
+  type OfferDetailPopUpHandle,
+} from './OfferDetailPopUp';
+import OfferStartedPopup, { type OfferStartedPopupHandle } from './OfferStartedPopup';
 import ConfirmPurchasePopUp, { type ConfirmPurchasePopUpHandle } from './ConfirmPurchasePopUp';
 import PhoneNumberPopUp, { type PhoneNumberPopUpHandle } from './PhoneNumberPopUp';
 import RedeemSuccessPopUp, { type RedeemSuccessPopUpHandle } from './RedeemSuccessPopUp';
@@ -440,15 +448,7 @@ describe.each(['ios', 'android'] as const)('survey pop-ups on %s', (platform) =>
       surveyPaths[path]();
       if (visible) expect(screen.getByText(popUp.title)).toBeOnTheScreen();
       else expect(screen.queryByText(popUp.title)).toBeNull();
-      const calls = () =>
-        Object.values(popUp.callbacks).map((callback) => callback.mock.calls.length);
-      if (delay > 0) {
-        act(() => jest.advanceTimersByTime(delay - 1));
-        expect(calls()).toEqual(calls().map(() => 0));
-      }
-      act(() => jest.advanceTimersByTime(1000));
-      const expected = Object.keys(popUp.callbacks).map((key) => (key === callbackName ? 1 : 0));
-      expect(calls()).toEqual(expected);
+      expectOnlyCallback(popUp.callbacks, callbackName, delay);
     },
   );
 });
@@ -584,5 +584,161 @@ describe.each(['ios', 'android'] as const)('redemption pop-ups on %s', (platform
       Object.keys(popUp.callbacks).map((key) => [key, key === callbackName ? 1 : 0]),
     );
     expect(calls).toEqual(expected);
+  });
+});
+
+/** None of the callbacks runs before `delay` ms; afterwards only the named one has run, once. */
+function expectOnlyCallback(
+  callbacks: Record<string, jest.Mock>,
+  callbackName: string | null,
+  delay: number,
+) {
+  const calls = () => Object.values(callbacks).map((callback) => callback.mock.calls.length);
+  if (delay > 0) {
+    act(() => jest.advanceTimersByTime(delay - 1));
+    expect(calls()).toEqual(calls().map(() => 0));
+  }
+  act(() => jest.advanceTimersByTime(1000));
+  expect(calls()).toEqual(Object.keys(callbacks).map((key) => (key === callbackName ? 1 : 0)));
+}
+
+describe.each(['ios', 'android'] as const)('offer pop-ups on %s', (platform) => {
+  type OfferPath = 'Back' | 'Backdrop' | 'Blur' | 'X' | 'Own button' | 'Maybe later';
+  type OfferHarness = {
+    title: string;
+    callbacks: Record<string, jest.Mock>;
+    open(): void;
+    ownButton(): void;
+  };
+  const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+  const offerPaths: Record<Exclude<OfferPath, 'Own button'>, () => void> = {
+    Back: closePaths.Back,
+    Backdrop: closePaths.Backdrop,
+    Blur: closePaths.Blur,
+    X: () => press(OFFER_DETAIL_CLOSE_LABEL),
+    'Maybe later': () => press('Maybe later'),
+  };
+  const offer = { _id: 'o-1', popup_title: 'Coupon Cart', popup_button_text: 'Start offer' };
+  const withStore = (element: React.ReactElement) =>
+    render(<Provider store={createStore(() => ({ auth: {}, settings: {} }))}>{element}</Provider>);
+
+  const offerHarnesses = {
+    OfferDetailPopUp(): OfferHarness {
+      const ref = createRef<OfferDetailPopUpHandle>();
+      const onPressDone = jest.fn();
+      render(<OfferDetailPopUp ref={ref} onPressDone={onPressDone} />);
+      return {
+        title: 'Coupon Cart',
+        callbacks: { onPressDone },
+        open: () => ref.current?.show(offer),
+        ownButton: () => press('Start offer'),
+      };
+    },
+    OfferStartedPopup(): OfferHarness {
+      const ref = createRef<OfferStartedPopupHandle>();
+      const onClose = jest.fn();
+      withStore(<OfferStartedPopup ref={ref} onClose={onClose} />);
+      return {
+        title: 'Great Start!',
+        callbacks: { onClose },
+        open: () => ref.current?.show(undefined, offer),
+        ownButton: () => press('MY OFFERS'),
+      };
+    },
+    CongratsPopUp(): OfferHarness {
+      const ref = createRef<CongratsPopUpHandle>();
+      const onClose = jest.fn();
+      render(<CongratsPopUp ref={ref} onClose={onClose} />);
+      return {
+        title: 'Congratulations',
+        callbacks: { onClose },
+        open: () => ref.current?.show('Snack Box', 800, true),
+        ownButton: () => press('Awesome!'),
+      };
+    },
+    AppRatingPopup(): OfferHarness {
+      const ref = createRef<AppRatingPopupHandle>();
+      const onSure = jest.fn();
+      const onMaybeLater = jest.fn();
+      withStore(<AppRatingPopup ref={ref} onSure={onSure} onMaybeLater={onMaybeLater} />);
+      return {
+        title: 'Enjoying Glimmo?',
+        callbacks: { onSure, onMaybeLater },
+        open: () => ref.current?.show(),
+        ownButton: () => {
+          press('4 stars');
+          press('sure!');
+        },
+      };
+    },
+    AppExperiencePopUp(): OfferHarness {
+      const ref = createRef<AppExperiencePopUpHandle>();
+      withStore(<AppExperiencePopUp ref={ref} />);
+      return {
+        title: 'Rate Glimmo on the Appstore',
+        callbacks: {},
+        open: () => ref.current?.show('Rate Glimmo on the Appstore', 'Five stars?', true, 4),
+        ownButton: () => press('sure!'),
+      };
+    },
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setPlatform(platform);
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  // pop-up, close path, visible afterwards, the callback it calls (if any) and after how long
+  const table: [keyof typeof offerHarnesses, OfferPath, boolean, string | null, number][] = [
+    ['OfferDetailPopUp', 'Back', false, null, 0],
+    ['OfferDetailPopUp', 'Backdrop', false, null, 0],
+    ['OfferDetailPopUp', 'Blur', false, null, 0],
+    ['OfferDetailPopUp', 'X', false, null, 0],
+    ['OfferDetailPopUp', 'Own button', false, 'onPressDone', 200],
+    ['OfferStartedPopup', 'Back', false, 'onClose', 0],
+    ['OfferStartedPopup', 'Backdrop', false, 'onClose', 0],
+    ['OfferStartedPopup', 'Blur', false, 'onClose', 0],
+    ['OfferStartedPopup', 'Own button', false, 'onClose', 0],
+    ['CongratsPopUp', 'Back', false, 'onClose', 0],
+    ['CongratsPopUp', 'Backdrop', false, 'onClose', 0],
+    ['CongratsPopUp', 'Blur', false, 'onClose', 0],
+    ['CongratsPopUp', 'Own button', false, 'onClose', 0],
+    ['AppRatingPopup', 'Back', true, null, 0],
+    ['AppRatingPopup', 'Backdrop', true, null, 0],
+    ['AppRatingPopup', 'Blur', true, null, 0],
+    ['AppRatingPopup', 'Own button', false, 'onSure', 0],
+    ['AppRatingPopup', 'Maybe later', false, 'onMaybeLater', 0],
+    ['AppExperiencePopUp', 'Back', true, null, 0],
+    ['AppExperiencePopUp', 'Backdrop', true, null, 0],
+    ['AppExperiencePopUp', 'Blur', true, null, 0],
+    ['AppExperiencePopUp', 'Own button', false, null, 0],
+  ];
+  const rows = table.filter(([, path]) => platform === 'ios' || path !== 'Blur');
+
+  it.each(rows)(
+    '%s, %s: visible afterwards %s, calls %s after %i ms',
+    (name, path, visible, callbackName, delay) => {
+      const popUp = offerHarnesses[name]();
+      act(() => popUp.open());
+      expect(screen.getByText(popUp.title)).toBeOnTheScreen();
+      if (path === 'Own button') popUp.ownButton();
+      else offerPaths[path]();
+      if (visible) expect(screen.getByText(popUp.title)).toBeOnTheScreen();
+      else expect(screen.queryByText(popUp.title)).toBeNull();
+      expectOnlyCallback(popUp.callbacks, callbackName, delay);
+    },
+  );
+
+  it('every close of the congratulations hands back the flag it was shown with', () => {
+    const popUp = offerHarnesses.CongratsPopUp();
+    act(() => popUp.open());
+    closePaths.Back();
+    act(() => popUp.open());
+    popUp.ownButton();
+    expect(popUp.callbacks.onClose.mock.calls).toEqual([[true], [true]]);
   });
 });

@@ -54,6 +54,17 @@ function currentStack(nav: Navigator): { key: string; index: number } | undefine
   return found;
 }
 
+/** The key of the stack whose routes hold `routeKey`, searched through every open navigator. */
+function stackHolding(state: AnyState | undefined, routeKey: string): string | undefined {
+  if (!state) return undefined;
+  for (const route of state.routes) {
+    if (route.key === routeKey) return state.type === 'stack' ? state.key : undefined;
+    const found = stackHolding(route.state, routeKey);
+    if (found) return found;
+  }
+  return undefined;
+}
+
 /** The stack screen action targeted at the route's own stack when it is open, else a navigation. */
 function dispatchInOwnStack(
   nav: Navigator,
@@ -130,6 +141,19 @@ const NavigationService = {
     const stack = currentStack(nav);
     // at the first screen there is nothing to remove
     if (stack && stack.index > 0) nav.dispatch({ ...StackActions.pop(count), target: stack.key });
+  },
+
+  /**
+   * Removes one screen, found by its route key, from whichever stack holds it; the screens above
+   * it stay. Nothing happens once that screen has gone.
+   */
+  popRoute(routeKey: string): void {
+    const nav = readyNavigator();
+    if (!nav) return;
+    const stackKey = stackHolding(nav.getRootState(), routeKey);
+    if (!stackKey) return;
+    checkVideoStop();
+    nav.dispatch({ ...StackActions.pop(), source: routeKey, target: stackKey });
   },
 
   popToTop(): void {

@@ -13,3 +13,4 @@ export type { FontFace, FontSizeKey, FontTypeKey } from './Fonts';
 export type { ImageKey } from './Images';
 export type { MetricsTable } from './Metrics';
 export type { VideoKey } from './Videos';
+export { useNativeAnimations } from './animationDriver';

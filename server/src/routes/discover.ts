@@ -1,6 +1,5 @@
 import { offersWhere, takeRecentWins } from '../accounts';
 import { fail, ok } from '../reply';
-import { APP_SETTINGS } from '../seedCatalog';
 import { CATEGORIES, ROWS } from '../seedOffers';
 import type { JsonRecord, RouteRecord } from '../types';
 import { memberOf, paginate, text } from './helpers';
@@ -18,7 +17,7 @@ export const discoverRoutes: RouteRecord[] = [
       return ok('Home', {
         categories: CATEGORIES.map(({ _id, title }) => ({ _id, title })),
         user: ctx.world.publicRecord(member),
-        app_settings: { ...APP_SETTINGS },
+        app_settings: { ...ctx.world.settings },
         recent_won_offers: wins,
         revenues,
       });

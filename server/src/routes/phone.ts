@@ -1,5 +1,5 @@
 import { fail, ok } from '../reply';
-import { DEMO_SMS_CODE } from '../seed';
+import { DEMO_SMS_CHECK_CODE } from '../seed';
 import type { JsonRecord, Reply, RouteRecord } from '../types';
 import type { World } from '../world';
 import { memberOf, text } from './helpers';
@@ -59,8 +59,16 @@ export const phoneRoutes: RouteRecord[] = [
       const member = memberOf(ctx);
       const phone = phoneOf(ctx.body);
       if (isReply(phone)) return phone;
-      if (text(ctx.body.code) !== DEMO_SMS_CODE) return fail(400, 'Invalid verification code');
-      ctx.world.account(member).codesSent.delete(`${phone.country_code} ${phone.phone_number}`);
+      const account = ctx.world.account(member);
+      const sentTo = `${phone.country_code} ${phone.phone_number}`;
+      if (!account.codesSent.has(sentTo)) {
+        return fail(400, 'No verification code was sent to this number');
+      }
+      if (text(ctx.body.code) !== DEMO_SMS_CHECK_CODE) {
+        return fail(400, 'Invalid verification code');
+      }
+      account.codesSent.delete(sentTo);
+      account.isPhoneChecked = true;
       ctx.world.updateMember(member, phone);
       return ok('Phone number verified', phone);
     },

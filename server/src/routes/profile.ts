@@ -1,6 +1,5 @@
 import { creditPoints } from '../accounts';
 import { fail, ok } from '../reply';
-import { APP_SETTINGS } from '../seedCatalog';
 import type { JsonRecord, Member, RouteRecord } from '../types';
 import type { World } from '../world';
 import { isRecord, memberOf, text } from './helpers';
@@ -121,7 +120,7 @@ export const profileRoutes: RouteRecord[] = [
       const account = ctx.world.account(member);
       if (account.inviteRedeemed) return fail(400, 'You have already used a referral code');
       account.inviteRedeemed = true;
-      creditPoints(member, Number(APP_SETTINGS.redemption_points));
+      creditPoints(member, Number(ctx.world.settings.redemption_points));
       ctx.world.updateMember(member, { invite_code: code });
       return ok('Referral code redeemed', ctx.world.publicRecord(member));
     },

@@ -1,5 +1,4 @@
 import { fail, ok } from '../reply';
-import { APP_SETTINGS } from '../seedCatalog';
 import type { JsonRecord, RouteRecord } from '../types';
 import { memberOf, paginate, text } from './helpers';
 
@@ -29,13 +28,26 @@ export const rewardRoutes: RouteRecord[] = [
       const member = memberOf(ctx);
       const card = findCard(ctx.world.catalog.giftCards, text(ctx.body.reward_utid));
       if (!card) return fail(400, 'Reward not found');
-      if (member.can_redeem === 0) return fail(400, 'Redemption is not available for your account');
-      const cost = Math.round(Number(card.faceValue) / Number(APP_SETTINGS.points_value));
+      if (Number(ctx.body.reward_amount) !== Number(card.faceValue)) {
+        return fail(400, 'The amount does not match this reward');
+      }
+      const account = ctx.world.account(member);
+      if (!account.isPhoneChecked) return fail(400, 'Please verify your phone number first');
+      if (!(Number(member.completed_external_offers) >= 1)) {
+        return fail(400, 'Complete an offer before you redeem a gift card');
+      }
+      if (ctx.world.settings.automated_tango_redemption === '0') {
+        return fail(400, 'Please contact customer support to claim your gift card');
+      }
+      if (member.can_redeem !== 1) return fail(400, 'Redemption is not available for your account');
+      const cost = Math.round(Number(card.faceValue) / Number(ctx.world.settings.points_value));
       const balance = Number(member.total_points) || 0;
       if (balance < cost) return fail(400, 'You do not have enough coins for this reward');
       member.total_points = balance - cost;
+      // one redemption a day, and each one needs its own phone check
+      member.can_redeem = 0;
+      account.isPhoneChecked = false;
       const now = new Date().toISOString();
-      const account = ctx.world.account(member);
       account.redemptions.push({
         _id: ctx.world.newId('rd'),
         type: 'redemption',

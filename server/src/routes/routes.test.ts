@@ -8,6 +8,7 @@ import {
   STARTER_EMAIL,
   STARTER_PASSWORD,
   DEMO_PASSWORD,
+  DEMO_SMS_CHECK_CODE,
   DEMO_SMS_CODE,
   FACEBOOK_PLATFORM_ID,
   FRIEND_REF_CODE,
@@ -50,6 +51,17 @@ async function signIn(email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<str
 const msg = expect.stringMatching(/\S/);
 
 const pageRecord = { page: expect.any(Number), lastPage: expect.any(Number) };
+
+const PHONE = { country_code: '+1', phone_number: '5550100' };
+
+/** What a route needs the member to have done first. */
+const prepare: Record<string, (token: string) => Promise<unknown>> = {
+  'authenticate-phone-check': (token) => post('authenticate-phone', PHONE, token),
+  'redeem-item': async (token) => {
+    await post('authenticate-phone', PHONE, token);
+    await post('authenticate-phone-check', { code: DEMO_SMS_CHECK_CODE, ...PHONE }, token);
+  },
+};
 
 describe('every route answers with a msg and the shape the app reads', () => {
   const offer = expect.objectContaining({
@@ -282,7 +294,7 @@ describe('every route answers with a msg and the shape the app reads', () => {
     [
       'authenticate-phone-check',
       'POST',
-      { body: { code: DEMO_SMS_CODE, country_code: '+1', phone_number: '5550100' } },
+      { body: { code: DEMO_SMS_CHECK_CODE, country_code: '+1', phone_number: '5550100' } },
       { data: { country_code: '+1', phone_number: '5550100' } },
     ],
     ['segment-questions', 'GET', {}, { data: { show: false } }],
@@ -343,6 +355,7 @@ describe('every route answers with a msg and the shape the app reads', () => {
     ],
   ])('%s', async (route, method, request, shape) => {
     const token = await signIn();
+    await prepare[route]?.(token);
     const reply =
       route === 'image_uploader'
         ? await upload(token)
@@ -643,5 +656,79 @@ describe('per-member state', () => {
       query: { perPage: '10', page: '3' },
     });
     expect(reply.body).toMatchObject({ data: [], page: { page: 3, lastPage: 2 } });
+  });
+});
+
+describe('redemption', () => {
+  const BOOKLEAF_5 = { reward_utid: 'U-BOOKLEAF-5', reward_image: 'x.png', reward_amount: 5 };
+
+  async function checkedMember() {
+    const token = await signIn();
+    await post('authenticate-phone', PHONE, token);
+    await post('authenticate-phone-check', { code: DEMO_SMS_CHECK_CODE, ...PHONE }, token);
+    return token;
+  }
+
+  const demo = () => standIn.world.findByEmail(DEMO_EMAIL)!;
+
+  it.each<[string, () => void, Record<string, unknown>]>([
+    ['no completed offer', () => Object.assign(demo(), { completed_external_offers: 0 }), {}],
+    [
+      'support-only redemption',
+      () => Object.assign(standIn.world.settings, { automated_tango_redemption: '0' }),
+      {},
+    ],
+    ['can_redeem 0', () => Object.assign(demo(), { can_redeem: 0 }), {}],
+    ['can_redeem null', () => Object.assign(demo(), { can_redeem: null }), {}],
+    ['another amount than the card', () => undefined, { reward_amount: 10 }],
+  ])('refuses with %s and charges nothing', async (_case, arrange, body) => {
+    const token = await checkedMember();
+    arrange();
+    const reply = await post('redeem-item', { ...BOOKLEAF_5, ...body }, token);
+    expect(reply).toEqual({ status: 400, body: { msg } });
+    expect(demo().total_points).toBe(6350);
+  });
+
+  it('wants a phone check before each redemption, and allows one a day', async () => {
+    const token = await signIn();
+    expect((await post('redeem-item', BOOKLEAF_5, token)).status).toBe(400);
+    await checkedMember();
+    expect((await post('redeem-item', BOOKLEAF_5, token)).status).toBe(200);
+    expect(demo()).toMatchObject({ total_points: 1350, can_redeem: 0 });
+    Object.assign(demo(), { can_redeem: 1, total_points: 6350 });
+    // the check was used up by the first redemption
+    expect((await post('redeem-item', BOOKLEAF_5, token)).status).toBe(400);
+  });
+
+  it.each([
+    ['no code was sent to the number', false, DEMO_SMS_CHECK_CODE],
+    ['the sign-up code', true, DEMO_SMS_CODE],
+  ])('refuses a phone check when %s', async (_case, isSent, code) => {
+    const token = await signIn();
+    if (isSent) await post('authenticate-phone', PHONE, token);
+    const reply = await post('authenticate-phone-check', { code, ...PHONE }, token);
+    expect(reply).toEqual({ status: 400, body: { msg } });
+  });
+
+  it('control routes set the settings and a member; a reset restores both', async () => {
+    await rawRequest(`${base}__control/settings`, { method: 'POST', body: { currency: '€' } });
+    await rawRequest(`${base}__control/member`, {
+      method: 'POST',
+      body: { email: DEMO_EMAIL, fields: { can_redeem: 0 } },
+    });
+    const token = await signIn();
+    const home = await call('get-home', { token });
+    expect(home.body.data.app_settings.currency).toBe('€');
+    expect(home.body.data.user.can_redeem).toBe(0);
+    standIn.reset();
+    expect(standIn.world.settings.currency).toBe('$');
+    expect(demo().can_redeem).toBe(1);
+  });
+
+  it('dropAfter runs the redemption and loses the answer', async () => {
+    const token = await checkedMember();
+    standIn.faults.push({ route: 'redeem-item', dropAfter: true, times: 1 });
+    await expect(post('redeem-item', BOOKLEAF_5, token)).rejects.toThrow();
+    expect(demo().total_points).toBe(1350);
   });
 });

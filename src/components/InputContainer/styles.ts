@@ -13,8 +13,11 @@ export default StyleSheet.create({
   label: {
     marginBottom: Metrics.smallMargin,
   },
+  // a browser's text input has a width of its own: without a zero minimum a narrow box
+  // overflows into its neighbour
   input: {
     flex: 1,
+    minWidth: 0,
     textAlign: 'center',
     fontFamily: Fonts.type.medium,
     fontSize: Fonts.size.xSmall,

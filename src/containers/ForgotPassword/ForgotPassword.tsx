@@ -25,17 +25,19 @@ export default function ForgotPassword(): React.ReactElement {
   );
 
   const fields = () => (
-    <InputContainer
-      value={form.email}
-      onChangeText={form.onChangeEmail}
-      placeholder={strings('placeholder.email')}
-      keyboardType="email-address"
-      returnKeyType="done"
-      submitBehavior="submit"
-      onSubmitEditing={form.onReset}
-      isError={form.emailError}
-      accessibilityLabel={strings('placeholder.email')}
-    />
+    <View style={styles.field}>
+      <InputContainer
+        value={form.email}
+        onChangeText={form.onChangeEmail}
+        placeholder={strings('placeholder.email')}
+        keyboardType="email-address"
+        returnKeyType="done"
+        submitBehavior="submit"
+        onSubmitEditing={form.onReset}
+        isError={form.emailError}
+        accessibilityLabel={strings('placeholder.email')}
+      />
+    </View>
   );
 
   return (

@@ -6,6 +6,9 @@ export default StyleSheet.create({
   screen: {
     flex: 1,
   },
+  field: {
+    marginHorizontal: Metrics.marginHorizontalInput,
+  },
   information: {
     marginHorizontal: Metrics.baseMargin,
   },

@@ -13,10 +13,12 @@ import {
   TEST_ACCESS_TOKEN,
   TEST_PROFILE,
 } from '../../platform/facebook/standIn';
+import { PRIVACY_URL, TERMS_URL } from '../../constants';
 import DataHandler from '../../services/DataHandler';
 import LogEvents from '../../services/LogEvents';
 import NavigationService from '../../services/NavigationService';
 import NotificationListener from '../../services/NotificationListener';
+import Util from '../../services/Util';
 import { authSelectors } from '../../store/auth';
 import { NAVIGATION_DELAY } from '../../store/tasks/auth';
 import { MESSAGE_CLEAR_DELAY } from '../authShared';
@@ -209,6 +211,16 @@ describe('Register by e-mail', () => {
     await wait(MESSAGE_CLEAR_DELAY - 1000);
     expect(screen.queryByText('Plase add a valid US zip code')).toBeNull();
     expect(field('First name')).toHaveDisplayValue('Mary');
+  });
+
+  it.each([
+    ['Privacy Policy', PRIVACY_URL],
+    ['Terms and Conditions', TERMS_URL],
+  ])('the "%s" link opens its article and leaves the box as it is', (name, url) => {
+    const openUrl = jest.spyOn(Util, 'openUrl').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByRole('link', { name }));
+    expect(openUrl).toHaveBeenCalledWith(url);
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
   });
 
   it('a refused device shows the single-device notice and no message', async () => {

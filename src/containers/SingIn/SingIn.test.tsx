@@ -6,6 +6,7 @@ import { renderAppAt, settle, useScreenClock } from '../../../test/renderApp';
 import { startStandIn } from '../../../test/standIn';
 import { resetPressLock } from '../../components/ButtonView/pressLock';
 import { HELP_URL } from '../../constants';
+import { getAnalyticsCalls } from '../../platform/analyticsJournal';
 import DataHandler from '../../services/DataHandler';
 import NavigationService from '../../services/NavigationService';
 import NotificationListener from '../../services/NotificationListener';
@@ -106,10 +107,15 @@ describe('SingIn against the stand-in', () => {
     });
     await go(() => jest.advanceTimersByTime(NAVIGATION_DELAY));
     expect(NavigationService.getCurrentRoute()).toBe('Discover');
-    // the request log never shows the password
+    // neither the request log nor analytics show the password or the session's token
     const logged = (console.log as jest.Mock).mock.calls.flat().join('\n');
     expect(logged).toContain('signin');
-    expect(logged).not.toContain(DEMO_PASSWORD);
+    const reported = JSON.stringify(getAnalyticsCalls());
+    expect(reported).toContain('g_login_emailconfirmed');
+    for (const secret of [DEMO_PASSWORD, DataHandler.getAccessToken()]) {
+      expect(logged).not.toContain(secret);
+      expect(reported).not.toContain(secret);
+    }
   });
 
   it("shows the server's refusal for 2000 ms and lets the member try again", async () => {

@@ -28,7 +28,7 @@ export default function SingIn(): React.ReactElement {
   );
 
   const fields = () => (
-    <View>
+    <View style={styles.fields}>
       <InputContainer
         value={form.email}
         onChangeText={form.onChangeEmail}

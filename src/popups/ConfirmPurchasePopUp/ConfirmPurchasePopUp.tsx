@@ -72,11 +72,13 @@ export default function ConfirmPurchasePopUp({
         </Text>
         <Text size="small" color="penary" textAlign="center" style={cardStyles.paragraph}>
           {strings('popup.confirm_purchase_description1')}
-          <Text type="bold">
+          <Text type="bold" size="small" color="penary">
             {fillString('popup.confirm_purchase_description2', { points: popUp.content })}
           </Text>
           {strings('popup.confirm_purchase_description3')}
-          <Text type="bold">{strings('popup.confirm_purchase_description4')}</Text>
+          <Text type="bold" size="small" color="penary">
+            {strings('popup.confirm_purchase_description4')}
+          </Text>
           {strings('popup.confirm_purchase_description5')}
         </Text>
         <Button

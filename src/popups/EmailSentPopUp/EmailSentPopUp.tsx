@@ -45,7 +45,7 @@ export default function EmailSentPopUp({
     >
       <View style={styles.card}>
         <View style={styles.header}>
-          <Image source={Images.emailSent} />
+          <Image source={Images.emailSent} style={styles.picture} resizeMode="cover" />
         </View>
         <View style={styles.body}>
           <Text type="bold" size="xLarge" color="secondary" textAlign="center">

@@ -10,11 +10,15 @@ export default StyleSheet.create({
   },
   header: {
     height: Metrics.popups.header1,
-    alignItems: 'center',
-    justifyContent: 'center',
+    overflow: 'hidden',
     backgroundColor: Colors.background.popHeader1,
     borderTopLeftRadius: Metrics.popups.radius,
     borderTopRightRadius: Metrics.popups.radius,
+  },
+  // the picture is the band's own artwork, edge to edge
+  picture: {
+    width: '100%',
+    height: '100%',
   },
   body: {
     alignItems: 'center',

@@ -41,7 +41,7 @@ export default function NotificationPopUp({
     >
       <View style={styles.holder}>
         <View style={styles.header}>
-          <Image source={Images.notificationHeader} resizeMode="contain" style={styles.picture} />
+          <Image source={Images.notificationHeader} resizeMode="cover" style={styles.picture} />
           <Button
             text={strings('button.skip')}
             width={SKIP_WIDTH}

@@ -20,9 +20,10 @@ export default StyleSheet.create({
     borderTopRightRadius: Metrics.popups.radius,
     overflow: 'hidden',
   },
+  // the picture is the band: it fills it, and the band's corners round it
   picture: {
-    width: width - 2 * Metrics.doubleBaseMargin,
-    height: Metrics.popups.header1 - 2 * Metrics.doubleBaseMargin,
+    width,
+    height: Metrics.popups.header1,
   },
   skip: {
     position: 'absolute',

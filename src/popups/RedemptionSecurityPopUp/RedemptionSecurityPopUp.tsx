@@ -100,7 +100,11 @@ export default function RedemptionSecurityPopUp({
         </Text>
         <Text size="small" color="penary" textAlign="center" style={cardStyles.paragraph}>
           {content.description1 ?? null}
-          {content.description2 ? <Text type="bold">{content.description2}</Text> : null}
+          {content.description2 ? (
+            <Text type="bold" size="small" color="penary">
+              {content.description2}
+            </Text>
+          ) : null}
           {content.description3 ?? null}
         </Text>
         <Button

@@ -145,8 +145,8 @@ describe('setUniqueIds', () => {
     expect(DataHandler.getDeviceType()).toBe('emulator');
   });
 
-  it('logs each value that fails and keeps its default, without holding up the others', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('notes each value that fails once, keeps its default, and holds up none of the others', async () => {
+    const error = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mockedAdvertisingId.getAdvertisingId.mockRejectedValueOnce(new Error('limited'));
     setStandInAppsFlyerUID(undefined);
     jest.spyOn(Util, 'isPlatformAndroid').mockReturnValue(true);
@@ -176,6 +176,29 @@ describe('setUniqueIds', () => {
       ]),
     );
     expect(logged).toHaveLength(4);
+
+    // a second start in the same run adds no line
+    mockedAdvertisingId.getAdvertisingId.mockRejectedValueOnce(new Error('limited'));
+    AppUtil.setUniqueIds();
+    await flush();
+    expect(error).toHaveBeenCalledTimes(4);
+  });
+
+  it('says nothing of a failed value in a release build', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const global = globalThis as { __DEV__?: boolean };
+    global.__DEV__ = false;
+    try {
+      mockedDevice.osVersion = null;
+      AppUtil.setUniqueIds();
+      await flush();
+    } finally {
+      global.__DEV__ = true;
+    }
+    expect(DataHandler.getSystemVersion()).toBeUndefined();
+    expect(warn).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
   });
 });
 

@@ -39,8 +39,16 @@ const AUTH_ROUTES_BY_STEP: readonly (readonly [number, string])[] = [
 /** Fields that never reach an analytics service. */
 const LOG_EXCLUDED_FIELDS = new Set(['notification_settings', 'device_token', 'token']);
 
+// The browser gives none of the device's ids and versions, and a phone may refuse one: the app
+// runs on without it, so a developer hears of each once, and a release build says nothing.
+const reportedFailures = new Set<string>();
+
 function logFailure(value: string) {
-  return (error: unknown) => console.error(`Could not read the ${value}`, error);
+  return (error: unknown) => {
+    if (!__DEV__ || reportedFailures.has(value)) return;
+    reportedFailures.add(value);
+    console.warn(`Could not read the ${value}`, error);
+  };
 }
 
 function present(value: string | null | undefined, name: string): string {

@@ -11,9 +11,14 @@ export type RedeemPayload = {
 /** What a redemption hands back beside the reply's `data`. */
 export type RedeemResult = { user: UserRecord; show_review_popup: unknown };
 
-/** Called with (true, the reply's `data`, the updated member) or (false, the message). */
+/**
+ * Called once: with (true, the reply's `data`, the updated member) or (false, the message,
+ * whether the server refused it with a 4xx answer; without one the coins may have gone).
+ */
 export type RedeemCallback = (
-  ...args: [success: true, data: unknown, result: RedeemResult] | [false, string]
+  ...args:
+    | [success: true, data: unknown, result: RedeemResult]
+    | [success: false, message: string, isRefused: boolean]
 ) => void;
 
 export const redeemActions = {

@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
-  DEMO_SMS_CODE,
+  DEMO_SMS_CHECK_CODE,
   FACEBOOK_PLATFORM_ID,
   FRIEND_REF_CODE,
 } from '../../../server/src/seed';
@@ -128,6 +128,8 @@ type Case = keyof typeof fault | 'success';
 
 type TaskTable = {
   task: string;
+  /** What the member did before, on the stand-in. */
+  arrange?: () => void;
   route: string;
   signedIn: boolean;
   make: (callback: Callback) => UnknownAction;
@@ -135,7 +137,7 @@ type TaskTable = {
 };
 
 const member = expect.objectContaining({ _id: expect.any(String), email: expect.any(String) });
-const checkPayload = { code: DEMO_SMS_CODE, ...phone };
+const checkPayload = { code: DEMO_SMS_CHECK_CODE, ...phone };
 
 const tasks: TaskTable[] = [
   {
@@ -279,6 +281,11 @@ const tasks: TaskTable[] = [
     task: 'SMS code check',
     route: 'authenticate-phone-check',
     signedIn: true,
+    // the stand-in checks only a number it sent a code to
+    arrange: () => {
+      const { world } = standIn.current;
+      world.account(world.findByEmail(DEMO_EMAIL)!).codesSent.add('+1 5550100');
+    },
     make: (cb) => authActions.checkVerificationCode(checkPayload, cb),
     expected: {
       success: [true, checkPayload, ''],
@@ -335,14 +342,18 @@ const tasks: TaskTable[] = [
 
 const cases: Case[] = ['success', 'refusedDevice', 'refused', 'serverError', 'emptyData'];
 
-describe.each(tasks)('$task calls back once with', ({ route, signedIn, make, expected }) => {
-  it.each(cases)('%s', async (name) => {
-    if (signedIn) signInDemo();
-    if (name !== 'success') standIn.fault({ route, ...fault[name] });
-    expect(await send(make)).toEqual(expected[name]);
-    expect(standIn.requests(route)).toHaveLength(1);
-  });
-});
+describe.each(tasks)(
+  '$task calls back once with',
+  ({ route, signedIn, arrange, make, expected }) => {
+    it.each(cases)('%s', async (name) => {
+      if (signedIn) signInDemo();
+      arrange?.();
+      if (name !== 'success') standIn.fault({ route, ...fault[name] });
+      expect(await send(make)).toEqual(expected[name]);
+      expect(standIn.requests(route)).toHaveLength(1);
+    });
+  },
+);
 
 describe('the push token', () => {
   it.each<[string, (cb: Callback) => UnknownAction, string, unknown[]]>([

@@ -5,7 +5,7 @@ import { API_REDEEM, API_REDEEM_LIST } from '../../api/endpoints';
 import { redeemActions, type RedeemCallback } from '../redeem/actions';
 import { redeemTypes } from '../redeem/types';
 import { failureMessage, replyOnce, takeLoop } from './taskKit';
-import { recordOf, recordsOf, type RedeemBrandRecord } from '../../api/records';
+import { isRecord, recordOf, recordsOf, type RedeemBrandRecord } from '../../api/records';
 
 type ListingRequest = ReturnType<typeof redeemActions.requestListing>;
 type RedeemRequest = ReturnType<typeof redeemActions.redeemPoints>;
@@ -27,7 +27,14 @@ function* rewardListing(action: ListingRequest): Generator {
   }
 }
 
+// a 4xx answer is the server saying no; anything else (no answer, 5xx) may have charged
+const isRefusal = (error: unknown): boolean => {
+  const status = isRecord(error) ? error.statusCode : undefined;
+  return typeof status === 'number' && status >= 400 && status < 500;
+};
+
 function* redemption(action: RedeemRequest): Generator {
+  // reported once: a screen that fails on the success must not hear of a failure that wasn't
   const answer = replyOnce<Parameters<RedeemCallback>>('Redemption', action.callback);
   try {
     const reply = (yield call(callRequest, API_REDEEM, action.payload)) as ApiBody;
@@ -37,7 +44,7 @@ function* redemption(action: RedeemRequest): Generator {
       show_review_popup: data.show_review_popup,
     });
   } catch (error) {
-    answer(false, failureMessage(error));
+    answer(false, failureMessage(error), isRefusal(error));
   }
 }
 

@@ -1,7 +1,10 @@
 import type { IncomingMessage } from 'node:http';
 
+import { DEMO_SMS_CHECK_CODE } from '../../../server/src/seed';
 import { startStandIn } from '../../../test/standIn';
 import { recordingCallback, signedInStore, stateWhere, until } from '../../../test/storeHarness';
+import { callRequest } from '../../api/client';
+import { API_AUTHENTICATE_PHONE, API_AUTHENTICATE_PHONE_CHECK } from '../../api/endpoints';
 import NetworkInfo from '../../services/NetworkInfo';
 import { attachmentActions } from '../attachment';
 import { authActions } from '../auth';
@@ -43,6 +46,7 @@ describe('reward catalogue', () => {
 
   it('redeems a card and hands back the updated member', async () => {
     const { store } = await signedInStore();
+    await checkPhone();
     const done = recordingCallback<unknown[]>();
     const before = store.getState();
     store.dispatch(
@@ -62,16 +66,60 @@ describe('reward catalogue', () => {
     expect(store.getState()).toBe(before);
   });
 
-  it('calls back (false, message) on a refused redemption and changes no state', async () => {
+  it('calls back (false, message, refused) on a refused redemption and changes no state', async () => {
     const { store } = await signedInStore();
     const done = recordingCallback<unknown[]>();
     const before = store.getState();
     store.dispatch(redeemActions.redeemPoints({ reward_utid: 'U-NONE' }, done.callback));
     await done.called;
-    expect(done.calls).toEqual([[false, 'Reward not found']]);
+    expect(done.calls).toEqual([[false, 'Reward not found', true]]);
     expect(store.getState()).toBe(before);
   });
+
+  // an answer that never came or came broken may have charged: the screen must not take it
+  // for a refusal
+  it.each([
+    ['a server error', { status: 500 }],
+    ['no answer', { drop: true }],
+    ['an unreadable body', { malformed: true }],
+  ])('tells %s apart from a refusal', async (_label, fault) => {
+    const { store } = await signedInStore();
+    standIn.fault({ route: 'redeem-item', times: 1, ...fault });
+    const done = recordingCallback<unknown[]>();
+    store.dispatch(redeemActions.redeemPoints({ reward_utid: 'U-BOOKLEAF-5' }, done.callback));
+    await done.called;
+    expect(done.calls).toEqual([[false, expect.any(String), false]]);
+  });
+
+  it('reports a success once, even when the screen fails on it', async () => {
+    const { store } = await signedInStore();
+    await checkPhone();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const calls: unknown[][] = [];
+    const callback = jest.fn((...args: unknown[]) => {
+      calls.push(args);
+      throw new Error('the screen broke');
+    });
+    store.dispatch(
+      redeemActions.redeemPoints({ reward_utid: 'U-BOOKLEAF-5', reward_amount: 5 }, callback),
+    );
+    await until(() => calls.length > 0);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(calls.map(([success]) => success)).toEqual([true]);
+    // the task loop goes on taking redemptions
+    const again = recordingCallback<unknown[]>();
+    store.dispatch(redeemActions.redeemPoints({ reward_utid: 'U-NONE' }, again.callback));
+    await again.called;
+    expect(again.calls[0][0]).toBe(false);
+  });
 });
+
+// the stand-in redeems only after an accepted phone check
+async function checkPhone() {
+  const phone = { country_code: '1', phone_number: '5550100199' };
+  await callRequest(API_AUTHENTICATE_PHONE, phone);
+  await callRequest(API_AUTHENTICATE_PHONE_CHECK, { code: DEMO_SMS_CHECK_CODE, ...phone });
+}
 
 describe('brand list', () => {
   it('pages with the reply page record and survives sign-out', async () => {

@@ -1,0 +1,2 @@
+export { default, starLabel } from './StarRating';
+export type { StarRatingProps } from './StarRating';

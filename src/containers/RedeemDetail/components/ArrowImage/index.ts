@@ -1,0 +1,2 @@
+export { default } from './ArrowImage';
+export type { ArrowImageHandle, ArrowImageProps } from './ArrowImage';

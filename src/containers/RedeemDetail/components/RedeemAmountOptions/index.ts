@@ -1,0 +1,2 @@
+export { default } from './RedeemAmountOptions';
+export type { RedeemAmountOptionsHandle, RedeemAmountOptionsProps } from './RedeemAmountOptions';

@@ -1,0 +1,2 @@
+export { default } from './RedeemDetailDescription';
+export type { RedeemDetailDescriptionProps } from './RedeemDetailDescription';

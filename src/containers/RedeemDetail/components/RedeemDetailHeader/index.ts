@@ -1,0 +1,2 @@
+export { default } from './RedeemDetailHeader';
+export type { RedeemDetailHeaderProps } from './RedeemDetailHeader';

@@ -1,0 +1,2 @@
+export { default, storePageUrl } from './AppExperiencePopUp';
+export type { AppExperiencePopUpHandle, AppExperiencePopUpProps } from './AppExperiencePopUp';

@@ -1,0 +1,2 @@
+// the same card as the rating request it follows
+export { default } from '../AppRatingPopup/styles';

@@ -1,0 +1,2 @@
+export { chooseStar, default, INITIAL_RATING_STATE, toggleDontAsk } from './AppRatingPopup';
+export type { AppRatingPopupHandle, AppRatingPopupProps, RatingState } from './AppRatingPopup';

@@ -1,0 +1,2 @@
+export { default } from './CongratsPopUp';
+export type { CongratsPopUpHandle, CongratsPopUpProps } from './CongratsPopUp';

@@ -1,0 +1,2 @@
+export { default, OFFER_DETAIL_CLOSE_LABEL } from './OfferDetailPopUp';
+export type { OfferDetailPopUpHandle, OfferDetailPopUpProps } from './OfferDetailPopUp';

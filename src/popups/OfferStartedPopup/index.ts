@@ -1,0 +1,2 @@
+export { default } from './OfferStartedPopup';
+export type { OfferStartedPopupHandle, OfferStartedPopupProps } from './OfferStartedPopup';
