@@ -41,3 +41,6 @@ function appHandler<K extends keyof ApiSessionHandlers>(name: K): ApiSessionHand
 // every name the client asks for is one of its defaults
 const handlerNames = Object.keys(apiSession()) as (keyof ApiSessionHandlers)[];
 registerApiSession(Object.fromEntries(handlerNames.map((name) => [name, appHandler(name)])));
+
+// the phone pager is a native view; its double draws every page and reports page changes
+jest.mock('react-native-pager-view', () => require('./mocks/pagerView'));

@@ -1,5 +1,6 @@
 import type { Journey } from '../types';
 import { browserSignIn } from './browserSignIn';
+import { discover } from './discover';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
 import { pointsHistory } from './pointsHistory';
@@ -23,5 +24,6 @@ export const journeys: Journey[] = [
   pointsHistory,
   survey,
   surveyExit,
+  discover,
   splash,
 ];

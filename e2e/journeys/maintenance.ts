@@ -26,11 +26,8 @@ export const maintenance: Journey = {
 
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await title.waitFor({ state: 'detached', timeout: 5000 });
-    // the launch goes on as if no survey were due
-    await page
-      .getByTestId('route-placeholder')
-      .first()
-      .waitFor({ state: 'visible', timeout: 10000 });
+    // the launch goes on as if no survey were due: the first tab opens
+    await page.getByTestId('discover').waitFor({ state: 'visible', timeout: 10000 });
     await page.waitForTimeout(500);
     if ((await title.count()) !== 0) throw new Error('the maintenance notice came back');
     await screenshot('maintenance-closed');

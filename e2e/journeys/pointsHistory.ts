@@ -74,13 +74,17 @@ export const pointsHistory: Journey = {
     const inProgress = page.getByText('In Progress', { exact: true });
     if ((await inProgress.count()) > 0) {
       // only Dragon Harbor is left in progress, above Completed
-      const order = await page.evaluate(() => document.body.innerText);
+      // the tab's own text: the Earn tab behind it has a Budget Buddy card of its own
+      const order = await page.getByTestId('points-tab').innerText();
       if (order.indexOf('Budget Buddy') < order.indexOf('Completed')) {
         throw new Error('Budget Buddy is still in progress');
       }
     }
-    const profileUpdates = standIn.journal.filter((e) => e.route === 'edit-profile');
-    if (profileUpdates.length <= profileUpdatesBefore) {
+    // from the completion on: the Earn tab's own media-source update went out at its mount
+    const profileUpdates = standIn.journal
+      .filter((e) => e.route === 'edit-profile')
+      .slice(profileUpdatesBefore);
+    if (profileUpdates.length === 0) {
       throw new Error('the won offer did not refresh the profile');
     }
     if (profileUpdates.some((e) => JSON.stringify(e.body ?? {}) !== '{}')) {

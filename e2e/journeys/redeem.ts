@@ -53,7 +53,11 @@ export const redeem: Journey = {
     await page.getByTestId('splash-video').waitFor({ state: 'detached', timeout: 10000 });
 
     await page.getByText('REDEEM', { exact: true }).click();
-    await page.getByText('Bookleaf', { exact: true }).waitFor({ timeout: 5000 });
+    // the Earn tab's reward centre, drawn behind, shows the brand too
+    await page
+      .getByTestId('redeem-tab')
+      .getByText('Bookleaf', { exact: true })
+      .waitFor({ timeout: 5000 });
     await page.getByText('6,350', { exact: true }).waitFor();
     await screenshot('redeem-grid');
 

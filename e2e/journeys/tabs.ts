@@ -3,7 +3,7 @@ import type { Journey } from '../types';
 
 // a built tab is known by its own test id, one still to build by its placeholder
 const TABS: { label: string; route: string; testId?: string }[] = [
-  { label: 'EARN', route: 'Discover' },
+  { label: 'EARN', route: 'Discover', testId: 'discover' },
   { label: 'MY OFFERS', route: 'PointsTab', testId: 'points-tab' },
   { label: 'REDEEM', route: 'RedeemTab', testId: 'redeem-tab' },
   { label: 'ACCOUNT', route: 'AccountTab' },

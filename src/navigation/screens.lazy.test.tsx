@@ -13,6 +13,15 @@ jest.mock('../containers/RoutePlaceholder', () => {
   return jest.requireActual('../containers/RoutePlaceholder');
 });
 
+// the first tab, drawn without the store it needs: only its loading is watched here
+jest.mock('../containers/Discover', () => {
+  const probe = globalThis as { screenModulesEvaluated?: string[] };
+  probe.screenModulesEvaluated = [...(probe.screenModulesEvaluated ?? []), 'Discover'];
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return { __esModule: true, default: () => createElement(Text, null, 'Discover') };
+});
+
 it('evaluates a screen module on its first visit, not when the navigator loads', async () => {
   jest.useFakeTimers();
   await renderNavigationRoot();
@@ -21,6 +30,6 @@ it('evaluates a screen module on its first visit, not when the navigator loads',
 
   await go(() => NavigationService.navigate('App'));
   expect(await screen.findByText('Discover')).toBeTruthy();
-  expect(loads.screenModulesEvaluated).toEqual(['RoutePlaceholder']);
+  expect(loads.screenModulesEvaluated).toEqual(['Discover']);
   jest.useRealTimers();
 });

@@ -50,7 +50,7 @@ const noSwipeBack = { gestureEnabled: false } as const satisfies StackNavigation
 export const TAB_SCREENS = [
   {
     name: BOTTOM_TAB_DISCOVER,
-    getComponent: placeholder,
+    getComponent: () => require('../containers/Discover').default,
     params: takes<{ discover_page?: number; isRegistration?: boolean } | undefined>(),
   },
   { name: BOTTOM_TAB_POINTS, getComponent: () => require('../containers/PointsTab').default },

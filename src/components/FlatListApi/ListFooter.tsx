@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { strings } from '../../i18n';
 import type { RequestFlagRecord } from '../../store/requestFlags';
@@ -14,13 +14,19 @@ export type ListFooterOptions = {
   onLoadMore: () => void;
   footerComponent?: () => React.ReactNode;
   fixFooter?: () => React.ReactNode;
+  /** Added to the Load More button's box (its margins). */
+  loadMoreStyle?: StyleProp<ViewStyle>;
 };
 
-type LoadMoreButtonProps = { isBusy: boolean; onPress: () => void };
+type LoadMoreButtonProps = {
+  isBusy: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+};
 
-function LoadMoreButton({ isBusy, onPress }: LoadMoreButtonProps): React.ReactElement {
+function LoadMoreButton({ isBusy, onPress, style }: LoadMoreButtonProps): React.ReactElement {
   return (
-    <View style={styles.loadMore}>
+    <View style={[styles.loadMore, style]}>
       <Button
         text={strings('button.load_more')}
         width={Metrics.button.loadMoreButtonWidth}
@@ -44,6 +50,7 @@ export function renderListFooter({
   onLoadMore,
   footerComponent,
   fixFooter,
+  loadMoreStyle,
 }: ListFooterOptions): React.ReactElement | null {
   if (isListComplete(requestFlags)) {
     const footer = fixFooter ? fixFooter() : footerComponent ? footerComponent() : null;
@@ -53,7 +60,7 @@ export function renderListFooter({
   const isBusy = requestFlags.loading === true && requestFlags.isPullToRefresh !== true && hasRows;
   return (
     <>
-      <LoadMoreButton isBusy={isBusy} onPress={onLoadMore} />
+      <LoadMoreButton isBusy={isBusy} onPress={onLoadMore} style={loadMoreStyle} />
       {fixFooter ? fixFooter() : null}
     </>
   );

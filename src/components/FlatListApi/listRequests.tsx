@@ -1,5 +1,10 @@
 import React from 'react';
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import {
+  RefreshControl,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import Util from '../../services/Util';
 import type { RequestFlagRecord } from '../../store/requestFlags';
@@ -168,7 +173,10 @@ export abstract class ApiListBase<T>
     );
   }
 
-  protected renderFooter(hasRows: boolean): React.ReactElement | null {
+  protected renderFooter(
+    hasRows: boolean,
+    loadMoreStyle?: StyleProp<ViewStyle>,
+  ): React.ReactElement | null {
     const { requestFlags, footerComponent, fixFooter } = this.props;
     return renderListFooter({
       requestFlags,
@@ -176,6 +184,7 @@ export abstract class ApiListBase<T>
       onLoadMore: this.sendRequestLoadMore,
       footerComponent,
       fixFooter,
+      loadMoreStyle,
     });
   }
 }

@@ -1,0 +1,2 @@
+export { default } from './DiscoverPopUps';
+export type { DiscoverPopUpsHandle, DiscoverPopUpsProps } from './DiscoverPopUps';

@@ -1,0 +1,2 @@
+export { default } from './DiscoverHeader';
+export type { DiscoverHeaderProps } from './DiscoverHeader';

@@ -1,0 +1,2 @@
+export { default } from './DiscoverRowFooter';
+export type { DiscoverRowFooterProps } from './DiscoverRowFooter';

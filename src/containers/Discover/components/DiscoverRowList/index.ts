@@ -1,0 +1,2 @@
+export { default } from './DiscoverRowList';
+export type { DiscoverRowListHandle, DiscoverRowListProps } from './DiscoverRowList';

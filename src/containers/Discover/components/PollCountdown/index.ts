@@ -1,0 +1,2 @@
+export { default } from './PollCountdown';
+export type { PollCountdownProps } from './PollCountdown';

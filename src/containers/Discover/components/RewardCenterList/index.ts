@@ -1,0 +1,2 @@
+export { default } from './RewardCenterList';
+export type { RewardCenterListProps } from './RewardCenterList';
