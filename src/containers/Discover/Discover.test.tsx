@@ -24,6 +24,9 @@ import { Metrics } from '../../theme';
 import Discover from './Discover';
 import type { DiscoverPopUpsProps } from './DiscoverPopUps';
 
+// the header follows the scroll in script, as in the browser, so the test can read its place
+jest.mock('../../theme/animationDriver', () => ({ useNativeAnimations: false }));
+
 // The sequence itself comes later; this double records what the screen asks of it.
 jest.mock('./DiscoverPopUps', () => {
   const { useEffect, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
