@@ -1,6 +1,7 @@
 import type { Journey } from '../types';
 import { browserSignIn } from './browserSignIn';
 import { discover } from './discover';
+import { firstRunSurvey } from './firstRunSurvey';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
 import { pointsHistory } from './pointsHistory';
@@ -25,5 +26,6 @@ export const journeys: Journey[] = [
   survey,
   surveyExit,
   discover,
+  firstRunSurvey,
   splash,
 ];

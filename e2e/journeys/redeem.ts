@@ -61,7 +61,7 @@ export const redeem: Journey = {
     await page.getByText('6,350', { exact: true }).waitFor();
     await screenshot('redeem-grid');
 
-    await page.getByText('Bookleaf', { exact: true }).click();
+    await page.getByTestId('redeem-tab').getByText('Bookleaf', { exact: true }).click();
     await page.getByTestId('drag-coin').waitFor();
     await page.getByText('Select other increments:', { exact: true }).waitFor();
     await screenshot('redeem-detail');
@@ -157,7 +157,7 @@ export const redeem: Journey = {
       .getByTestId('redeem-tab')
       .getByText('6,350', { exact: true })
       .waitFor({ timeout: 5000 });
-    await page.getByText('Bookleaf', { exact: true }).click();
+    await page.getByTestId('redeem-tab').getByText('Bookleaf', { exact: true }).click();
     await page.getByTestId('drag-coin').waitFor();
     await dragCoin(page, 200);
     await throughPhone(page, false);

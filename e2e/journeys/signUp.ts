@@ -44,9 +44,9 @@ export const signUp: Journey = {
     standIn.faults.push({ route: 'signup_tw', delayMs: 1500, times: 1 });
     await page.waitForTimeout(350);
     await button(page, 'Next').dblclick();
+    // the first-run survey opens on its intro
     await page
-      .getByTestId('route-placeholder')
-      .getByText('InitSurvey', { exact: true })
+      .getByText('GLIMMO OFFERS JUST FOR YOU!', { exact: true })
       .waitFor({ state: 'visible', timeout: 10000 });
 
     const sent = bodiesOf(standIn, 'signup_tw');

@@ -23,6 +23,11 @@ export const OTHER_DEVICE_EMAIL = 'other.device@glimmo.test';
 export const OTHER_DEVICE_PASSWORD = 'demo1234';
 export const OTHER_DEVICE_MEMBER_ID = 'u000004';
 
+/** A member who signed up but has not answered the first-run questions yet. */
+export const NEWCOMER_EMAIL = 'newcomer@glimmo.test';
+export const NEWCOMER_PASSWORD = 'demo1234';
+export const NEWCOMER_MEMBER_ID = 'u000005';
+
 /** Sign-in and sign-up from this device are refused as the single-device rule. */
 export const BLOCKED_DEVICE_UID = 'blocked-device';
 /** The SMS code that every sign-up verification accepts. */
@@ -165,6 +170,25 @@ export function seedMembers(): SeedMember[] {
         completed_external_offers: 0,
         can_redeem: 1,
         tarvoSegment: 'demo',
+        onboardingComplete: 1,
+      },
+    },
+    {
+      password: NEWCOMER_PASSWORD,
+      segmentDue: true,
+      member: {
+        _id: NEWCOMER_MEMBER_ID,
+        email: NEWCOMER_EMAIL,
+        first_name: 'Nora',
+        last_name: 'Newcomer',
+        gender: 'female',
+        dob: '1998-02-17',
+        phone_number: '',
+        country_code: '',
+        zip_code: '73301',
+        profile_picture: '',
+        created_at: '2026-04-30T08:00:00.000Z',
+        ...newMemberDefaults(),
         onboardingComplete: 1,
       },
     },

@@ -66,7 +66,7 @@ export const AUTH_SCREENS = [
     getComponent: () => require('../containers/Register').default,
     params: takes<{ socialInfo?: AnyRecord; platform_type?: string } | undefined>(),
   },
-  { name: 'InitSurvey', getComponent: placeholder },
+  { name: 'InitSurvey', getComponent: () => require('../containers/InitSurvey').default },
   { name: 'SingIn', getComponent: () => require('../containers/SingIn').default },
   { name: 'ForgotPassword', getComponent: () => require('../containers/ForgotPassword').default },
 ] as const satisfies readonly ScreenEntry<StackNavigationOptions>[];

@@ -1,6 +1,8 @@
 // Every pop-up of the app, by name. Hosts render one once and open it through its reference.
 export { default as EmailSentPopUp } from './EmailSentPopUp';
 export type { EmailSentPopUpHandle, EmailSentPopUpProps } from './EmailSentPopUp';
+export { default as LogoutPopUp } from './LogoutPopUp';
+export type { LogoutPopUpHandle, LogoutPopUpProps } from './LogoutPopUp';
 export { default as SelectGenderPopUp } from './SelectGenderPopUp';
 export type { SelectGenderPopUpHandle, SelectGenderPopUpProps } from './SelectGenderPopUp';
 export { default as BirthdaySelectionPopUp } from './BirthdaySelectionPopUp';
@@ -28,6 +30,10 @@ export type { PopUpFrameProps } from './PopUpFrame';
 
 export { default as CompleteOfferPopUp } from './CompleteOfferPopUp';
 export type { CompleteOfferPopUpHandle, CompleteOfferPopUpProps } from './CompleteOfferPopUp';
+export { default as SettingsPopUp } from './SettingsPopUp';
+export type { SettingsPopUpHandle, SettingsPopUpProps } from './SettingsPopUp';
+export { default as PickImagePopUp } from './PickImagePopUp';
+export type { PickImagePopUpHandle, PickImagePopUpProps } from './PickImagePopUp';
 
 export { default as ExitSurveyPopUp } from './ExitSurveyPopUp';
 export type { ExitSurveyPopUpHandle, ExitSurveyPopUpProps } from './ExitSurveyPopUp';

@@ -5,6 +5,8 @@ import { routes } from '.';
 import {
   BLOCKED_DEVICE_UID,
   DEMO_EMAIL,
+  NEWCOMER_EMAIL,
+  NEWCOMER_PASSWORD,
   STARTER_EMAIL,
   STARTER_PASSWORD,
   DEMO_PASSWORD,
@@ -301,7 +303,7 @@ describe('every route answers with a msg and the shape the app reads', () => {
     [
       'save-segment-questions',
       'POST',
-      { body: { answers: { segmentQ1: ['Puzzle'], segmentQ2: ['Today'] } } },
+      { body: { answers: { segmentQ1: ['Puzzle'], segmentQ2: ['Today'], segmentQ3: ['Often'] } } },
       { data: { show: false } },
     ],
     [
@@ -436,6 +438,11 @@ describe('refusals the app tells apart', () => {
       { poll_id: 'poll-001', option: 'Nope' },
     ],
     ['redeem-item (too dear)', 'redeem-item', { reward_utid: 'U-PLAYVAULT-50' }],
+    [
+      'save-segment-questions (a question left out)',
+      'save-segment-questions',
+      { answers: { segmentQ1: ['Puzzle'], segmentQ2: ['Today'] } },
+    ],
     [
       'submit-survey-results (partner offer)',
       'submit-survey-results',
@@ -619,9 +626,18 @@ describe('per-member state', () => {
       page: { page: 1, lastPage: 1 },
       total_pending_points: 0,
     });
-    await post('save-segment-questions', { answers: { segmentQ1: ['Puzzle'] } }, token);
+    await post(
+      'save-segment-questions',
+      { answers: { segmentQ1: ['Puzzle'], segmentQ2: ['Today'], segmentQ3: ['Often'] } },
+      token,
+    );
     expect((await call('segment-questions', { token })).body.data).toEqual({ show: false });
     expect((await call('random-poll', { token: await signIn() })).body.data._id).toBe('poll-001');
+  });
+
+  it('seeds a newcomer whose first-run questions are still due', async () => {
+    const token = await signIn(NEWCOMER_EMAIL, NEWCOMER_PASSWORD);
+    expect((await call('segment-questions', { token })).body.data).toEqual({ show: true });
   });
 
   it('seeds a starter member with coins, an empty history and no phone', async () => {

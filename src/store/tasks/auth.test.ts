@@ -114,6 +114,9 @@ const registration = {
 };
 const phone = { country_code: '+1', phone_number: '5550100' };
 
+// the first-run answers, one list per question
+const threeAnswers = { answers: { segmentQ1: ['a'], segmentQ2: ['b'], segmentQ3: ['c'] } };
+
 const fault = {
   refusedDevice: {
     status: 400,
@@ -329,7 +332,7 @@ const tasks: TaskTable[] = [
     task: 'segment answers',
     route: 'save-segment-questions',
     signedIn: true,
-    make: (cb) => authActions.answerSurvey({ answers: { q1: ['a'] } }, cb),
+    make: (cb) => authActions.answerSurvey(threeAnswers, cb),
     expected: {
       success: [true, { msg: expect.any(String), data: { show: false } }],
       refusedDevice: [false, 'Used on another device'],
@@ -509,7 +512,7 @@ describe('analytics and the next screen', () => {
     ],
     [
       'the segment answers move to "Discover" as a registration',
-      (cb) => authActions.answerSurvey({ answers: { q1: ['a'] } }, cb),
+      (cb) => authActions.answerSurvey(threeAnswers, cb),
       ['Discover', { isRegistration: true }],
     ],
   ])('%s 300 ms after calling back', async (_case, make, expected) => {

@@ -1,0 +1,2 @@
+export { default } from './SegmentSurvey';
+export type { SegmentSurveyProps } from './SegmentSurvey';

@@ -1,0 +1,2 @@
+export { default } from './LogoutPopUp';
+export type { LogoutPopUpHandle, LogoutPopUpProps } from './LogoutPopUp';

@@ -1,0 +1,2 @@
+export { default } from './SettingsPopUp';
+export type { SettingsPopUpHandle, SettingsPopUpProps } from './SettingsPopUp';
