@@ -5,7 +5,7 @@ import { firstRunSurvey } from './firstRunSurvey';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
 import { pointsHistory } from './pointsHistory';
-import { redeem } from './redeem';
+import { redeem, redeemCatalogue } from './redeem';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
 import { splash } from './splash';
@@ -21,6 +21,7 @@ export const journeys: Journey[] = [
   tabs,
   maintenance,
   redeem,
+  redeemCatalogue,
   browserSignIn,
   pointsHistory,
   survey,

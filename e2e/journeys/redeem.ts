@@ -58,7 +58,7 @@ export const redeem: Journey = {
       .getByTestId('redeem-tab')
       .getByText('Bookleaf', { exact: true })
       .waitFor({ timeout: 5000 });
-    await page.getByText('6,350', { exact: true }).waitFor();
+    await page.getByTestId('redeem-tab').getByText('6,350', { exact: true }).waitFor();
     await screenshot('redeem-grid');
 
     await page.getByTestId('redeem-tab').getByText('Bookleaf', { exact: true }).click();
@@ -150,7 +150,7 @@ export const redeem: Journey = {
     // slow still send one redemption
     const member = standIn.world.findByEmail(DEMO_EMAIL);
     if (member) Object.assign(member, { can_redeem: 1, total_points: 6350 });
-    await page.getByText('PlayVault', { exact: true }).waitFor();
+    await page.getByTestId('redeem-tab').getByText('PlayVault', { exact: true }).waitFor();
     await page.getByText('MY OFFERS', { exact: true }).click();
     await page.getByText('REDEEM', { exact: true }).click();
     await page
@@ -172,6 +172,34 @@ export const redeem: Journey = {
     if (sent(standIn, 'redeem-item').length !== 2) {
       throw new Error('double clicks sent more than one redemption');
     }
+    if (pageErrors.length > 0) throw pageErrors[0];
+  },
+};
+
+export const redeemCatalogue: Journey = {
+  name: 'the Redeem tab offers Tap To Retry after a failure and says when the catalogue is empty',
+  async run({ page, appUrl, standIn, pageErrors, screenshot }) {
+    standIn.faults.push({ route: 'get-items', status: 500 });
+    await seedSignedInSession(page, standIn);
+    await page.goto(appUrl);
+    await page.getByText('EARN', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByTestId('splash-video').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByText('REDEEM', { exact: true }).click();
+    const tab = page.getByTestId('redeem-tab');
+    await tab.getByText('TAP TO RETRY', { exact: true }).waitFor({ timeout: 5000 });
+    await screenshot('redeem-grid-error');
+
+    standIn.faults.length = 0;
+    standIn.faults.push({ route: 'get-items', status: 200, body: { msg: 'Rewards', data: [] } });
+    await pause(page);
+    await tab.getByText('TAP TO RETRY', { exact: true }).click();
+    await tab.getByText('No Data Found', { exact: true }).waitFor({ timeout: 5000 });
+    await screenshot('redeem-grid-empty');
+
+    standIn.faults.length = 0;
+    await page.getByText('MY OFFERS', { exact: true }).click();
+    await page.getByText('REDEEM', { exact: true }).click();
+    await tab.getByText('Bookleaf', { exact: true }).waitFor({ timeout: 5000 });
     if (pageErrors.length > 0) throw pageErrors[0];
   },
 };
