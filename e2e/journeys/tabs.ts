@@ -6,7 +6,7 @@ const TABS: { label: string; route: string; testId?: string }[] = [
   { label: 'EARN', route: 'Discover', testId: 'discover' },
   { label: 'MY OFFERS', route: 'PointsTab', testId: 'points-tab' },
   { label: 'REDEEM', route: 'RedeemTab', testId: 'redeem-tab' },
-  { label: 'ACCOUNT', route: 'AccountTab' },
+  { label: 'ACCOUNT', route: 'AccountTab', testId: 'account-tab' },
 ];
 
 export const tabs: Journey = {

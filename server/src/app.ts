@@ -190,6 +190,11 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       const offer = findOffer(standIn.world, String(body.offer_id ?? ''));
       if (!member || !offer) return { status: 404, body: { error: 'unknown member or offer' } };
       completeOffer(standIn.world, member, offer, true);
+      // a win asks for a rating unless the member said not to ask again; the body may decide
+      member.show_review_popup =
+        typeof body.show_review_popup === 'boolean'
+          ? body.show_review_popup
+          : member.dont_ask_for_review !== 1;
       return { status: 200, body: { ok: true } };
     }
     return { status: 404, body: { error: 'unknown control action' } };

@@ -8,6 +8,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import appManifest from '../config/appManifest';
+import OfferPopUpHost, { registerOfferPopUpHost } from '../containers/OfferPopUpHost';
 import NavigationService from '../services/NavigationService';
 import { Colors } from '../theme';
 import AppNavigator from './AppNavigator';
@@ -23,12 +24,9 @@ const handOverNavigator = (navigator: NavigationContainerRef<ParamListBase> | nu
 // the page title stays the app's name on the web, whatever the screen
 const documentTitle = { formatter: () => appManifest.displayName };
 
-/**
- * The offer pop-up host's place, above the navigator. Once it exists it is drawn here with
- * `ref={DataHandler.setOfferPopUpRef}`; until then nothing is drawn and no reference is given.
- */
+/** The offer pop-up host, drawn once beside the navigator and registered for `AppUtil`. */
 function renderOfferPopUpHost(): React.ReactNode {
-  return null;
+  return <OfferPopUpHost ref={registerOfferPopUpHost} />;
 }
 
 /** The navigator and, above it, the offer pop-up host. Drawn inside the state provider. */

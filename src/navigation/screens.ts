@@ -55,7 +55,7 @@ export const TAB_SCREENS = [
   },
   { name: BOTTOM_TAB_POINTS, getComponent: () => require('../containers/PointsTab').default },
   { name: BOTTOM_TAB_REDEEM, getComponent: () => require('../containers/RedeemTab').default },
-  { name: BOTTOM_TAB_ACCOUNT, getComponent: placeholder },
+  { name: BOTTOM_TAB_ACCOUNT, getComponent: () => require('../containers/AccountTab').default },
 ] as const satisfies readonly ScreenEntry<BottomTabNavigationOptions>[];
 
 /** The sign-in stack, "Auth"; starts on its first route. */

@@ -558,6 +558,21 @@ describe('per-member state', () => {
     expect(rows.body.data.map((o: { _id: string }) => o._id)).not.toContain('o-adaction-2');
   });
 
+  it.each([
+    ['by default', {}, 0, true],
+    ['not after "don’t ask me again"', {}, 1, false],
+    ['as the control says', { show_review_popup: false }, 0, false],
+  ])('a completed offer asks for a rating %s', async (_case, extra, dontAsk, expected) => {
+    const token = await signIn();
+    await post('edit-profile', { dont_ask_for_review: dontAsk }, token);
+    await rawRequest(`${base}__control/complete-offer`, {
+      method: 'POST',
+      body: { member_id: 'u000001', offer_id: 'o-blindferret-1', ...extra },
+    });
+    const home = await call('get-home', { token });
+    expect(home.body.data.user.show_review_popup).toBe(expected);
+  });
+
   it('takes each poll once and then shows no poll until the next one opens', async () => {
     const token = await signIn();
     for (const [poll, option] of [

@@ -227,7 +227,7 @@ describe('CompleteOfferView press', () => {
     await renderBar();
     fireEvent.press(screen.getByRole('button', { name: 'Complete Offer' }));
     await until(() => replies.length > 0);
-    expect(replies).toEqual([[false]]);
+    expect(replies).toEqual([[false, expect.any(String), 500]]);
     // the link had gone out all the same
     await until(() => openUrl.mock.calls.length > 0);
     advance(1000);

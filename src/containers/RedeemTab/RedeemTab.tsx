@@ -17,7 +17,8 @@ const renderItem: ListRenderItem<RedeemDetailBrand> = ({ item }) => (
   <RedeemItem data={item} itemStyle={styles.card} />
 );
 
-const renderEmptyView = () => <EmptyDataApi />;
+// the tab's background is pale: its messages are drawn dark
+const renderEmptyView = () => <EmptyDataApi textColor="tertiary" />;
 
 const renderDisclaimer = () => (
   <Text size="xxxSmall" type="medium" color="tertiary" style={styles.disclaimer}>
@@ -48,6 +49,7 @@ export default function RedeemTab(): React.ReactElement {
         keyExtractor={keyExtractor}
         extraData={cards}
         emptyView={renderEmptyView}
+        textErrorColor="tertiary"
         fixFooter={renderDisclaimer}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.listContent}

@@ -41,9 +41,9 @@ export default function PickImagePopUp({
   useImperativeHandle(ref, () => ({ show: (viewRef) => show({ viewRef }), hide }), [show, hide]);
 
   // the picker opens once the pop-up is gone: two modals at once would fight over the screen
-  const pickWith = (pick: typeof MediaPicker.pickImageFromGallery) => () => {
+  const pickWith = (picker: 'pickImageFromCamera' | 'pickImageFromGallery') => () => {
     hide();
-    runAfterPopUpClose(() => pick(onImagePicked, PICKED_IMAGE_LIMITS));
+    runAfterPopUpClose(() => MediaPicker[picker](onImagePicked, PICKED_IMAGE_LIMITS));
   };
 
   return (
@@ -73,13 +73,13 @@ export default function PickImagePopUp({
         <Button
           text={strings('button.camera')}
           width={Metrics.button.width2}
-          onPress={pickWith(MediaPicker.pickImageFromCamera)}
+          onPress={pickWith('pickImageFromCamera')}
           style={styles.camera}
         />
         <Button
           text={strings('button.gallery')}
           width={Metrics.button.width2}
-          onPress={pickWith(MediaPicker.pickImageFromGallery)}
+          onPress={pickWith('pickImageFromGallery')}
           style={styles.gallery}
         />
       </View>

@@ -107,9 +107,11 @@ export const authActions = {
     callback,
     isRegistrationComplete,
   }),
-  updateNotificationSettings: (payload: Payload) => ({
+  /** Only the newest of overlapping requests is carried through and calls back. */
+  updateNotificationSettings: (payload: Payload, callback?: Callback<ProfileReply>) => ({
     type: authTypes.UPDATE_NOTIFICATION_SETTINGS,
     payload,
+    callback,
   }),
   requestVerificationCode: (payload: Payload, callback: Callback<PlainReply>) => ({
     type: authTypes.VERIFICATION_CODE,

@@ -9,8 +9,10 @@ export type SurveyPayload = Payload & { survey_id?: string; completed?: 0 | 1; r
 /** Called with (true, the reply's `data`) or (false, the failure's message). */
 export type SurveyCallback = (...args: [success: true, data: unknown] | [false, string]) => void;
 
-/** Called with (true, the reply's `data`) or with (false) alone. */
-export type ExternalSurveyCallback = (...args: [success: true, data: unknown] | [false]) => void;
+/** Called with (true, the reply's `data`) or (false, the failure's message, its HTTP status). */
+export type ExternalSurveyCallback = (
+  ...args: [success: true, data: unknown] | [false, message?: string, statusCode?: number]
+) => void;
 
 export const offerActions = {
   updateOffers: (data: Record<string, OfferRecord>) => ({ type: offerTypes.UPDATE_OFFERS, data }),

@@ -794,6 +794,21 @@ describe('concurrency', () => {
     });
   });
 
+  it('of two overlapping notification changes only the newest calls back, with its outcome', async () => {
+    signInDemo();
+    standIn.fault({ route: 'edit-profile', delayMs: 150, times: 1 });
+    const first = request((cb) =>
+      authActions.updateNotificationSettings({ notification_settings: { new_offers: '0' } }, cb),
+    );
+    standIn.fault({ route: 'edit-profile', ...fault.refused });
+    const second = request((cb) =>
+      authActions.updateNotificationSettings({ notification_settings: { new_offers: '1' } }, cb),
+    );
+    expect(await second.args).toEqual([false, 'Refused by the server']);
+    await settle(250);
+    expect(first.callback).not.toHaveBeenCalled();
+  });
+
   it('a refused notification change is dropped without a trace', async () => {
     signInDemo();
     const before = user().data;

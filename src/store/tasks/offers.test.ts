@@ -133,13 +133,49 @@ describe('survey results', () => {
 describe('partner-offer start', () => {
   it.each([
     ['a start', () => partnerId(), [true, expect.objectContaining({ status: 'pending' })]],
-    ['a refusal', () => 'no-such-offer', [false]],
+    ['a refusal', () => 'no-such-offer', [false, expect.any(String), 400]],
   ])('calls back for %s', async (_case, offerId, expected) => {
     const { store } = await signedInStore();
     const done = recordingCallback<unknown[]>();
     store.dispatch(offerActions.submitExternalSurvey({ survey_id: offerId() }, done.callback));
     await done.called;
     expect(done.calls).toEqual([expected]);
+  });
+
+  it('a start made while another is in flight waits its turn: both are sent, in order', async () => {
+    const { store } = await signedInStore();
+    const [first, second] = catalogue()
+      .filter((offer) => offer.survey_type !== 'post_survey')
+      .map((offer) => String(offer._id));
+    standIn.fault({ route: 'submit-external-survey-results', delayMs: 150, times: 1 });
+    const order: string[] = [];
+    const last = recordingCallback<unknown[]>();
+    store.dispatch(
+      offerActions.submitExternalSurvey({ survey_id: first }, (...reply) =>
+        order.push(`first ${reply[0]}`),
+      ),
+    );
+    store.dispatch(
+      offerActions.submitExternalSurvey({ survey_id: second }, (...reply) => {
+        order.push(`second ${reply[0]}`);
+        last.callback(...reply);
+      }),
+    );
+    await last.called;
+    expect(standIn.requests('submit-external-survey-results').map((r) => r.body)).toEqual([
+      { survey_id: first },
+      { survey_id: second },
+    ]);
+    expect(order).toEqual(['first true', 'second true']);
+  });
+
+  it('a server failure calls back with its message and status', async () => {
+    const { store } = await signedInStore();
+    standIn.fault({ route: 'submit-external-survey-results', status: 500, times: 1 });
+    const done = recordingCallback<unknown[]>();
+    store.dispatch(offerActions.submitExternalSurvey({ survey_id: partnerId() }, done.callback));
+    await done.called;
+    expect(done.calls).toEqual([[false, expect.stringMatching(/\S/), 500]]);
   });
 });
 

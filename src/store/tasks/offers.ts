@@ -8,8 +8,10 @@ import { offerActions, type ExternalSurveyCallback, type SurveyCallback } from '
 import { offerTypes } from '../offers/types';
 import {
   failureMessage,
+  asApiError,
   isApiError,
   logUnexpected,
+  queueLoop,
   replyOnce,
   sessionOfNow,
   takeLoop,
@@ -76,7 +78,8 @@ function* externalOfferStart(action: ExternalRequest): Generator {
     answer(true, reply.data);
   } catch (error) {
     if (!isApiError(error)) logUnexpected(error);
-    answer(false);
+    const failure = asApiError(error);
+    answer(false, failure.message, failure.statusCode);
   }
 }
 
@@ -95,6 +98,7 @@ function* offerLoad(action: OfferRequest): Generator {
 export default function* offerGroup(): Generator {
   // every Next of a survey saves its answers: they are sent in the order given, none dropped
   yield fork(surveyQueue);
-  yield fork(takeLoop<ExternalRequest>, offerTypes.SUBMIT_EXTERNAL_SURVEY, externalOfferStart);
+  // a start goes out after its tracking link opened: the server must hear of every one
+  yield fork(queueLoop<ExternalRequest>, offerTypes.SUBMIT_EXTERNAL_SURVEY, externalOfferStart);
   yield fork(takeLoop<OfferRequest>, offerTypes.GET_OFFER.REQUEST, offerLoad);
 }

@@ -9,7 +9,7 @@ import {
 import { strings } from '../../../i18n';
 import NavigationService from '../../../services/NavigationService';
 import { authActions, type BodyReply, type ProfileReply } from '../../auth/actions';
-import { guardedTask, requestTask, sendRequest, sessionOfNow } from '../taskKit';
+import { failureMessage, guardedTask, requestTask, sendRequest, sessionOfNow } from '../taskKit';
 import { later, memberOf, pushToken, type AuthAction } from './shared';
 
 // Sent with the session's token: a reply that lands after sign-out or in a later session
@@ -48,15 +48,24 @@ export const updateProfile = guardedTask<AuthAction, ProfileReply>(
   (_action, error, reply) => reply(false, error.message),
 );
 
+// Run under takeLatest: a newer request cancels this one, which then neither writes nor calls back.
 export function* updateNotificationSettings(action: AuthAction): Generator {
+  const callback = action.callback as ((...reply: ProfileReply) => void) | undefined;
+  let reply: ProfileReply;
   try {
     const isSameSession = sessionOfNow();
     const body = (yield call(sendRequest, API_UPDATE_PROFILE, action.payload ?? {})) as ApiBody;
     const member = memberOf(body);
-    if (member && isSameSession()) yield put(authActions.updateUser(member));
+    if (!isSameSession()) return;
+    if (member) yield put(authActions.updateUser(member));
+    reply = [true, member ?? {}];
   } catch (error) {
-    // a refused change is dropped; only a fault of the app itself is worth a line
-    if (error instanceof Error) console.error('Notification settings: storing failed', error);
+    reply = [false, failureMessage(error)];
+  }
+  try {
+    callback?.(...reply);
+  } catch (error) {
+    console.error('Notification settings: the callback failed', error);
   }
 }
 
