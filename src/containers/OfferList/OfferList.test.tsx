@@ -54,8 +54,9 @@ it('asks for the category page by page, and ends with the footer on the last pag
   await settled(() => screen.queryByText('LOAD MORE') === null);
   await settled(() => screen.queryByTestId('offer-list-footer') !== null);
   expect(screen.getByText('End of the list! Check out more on')).toBeOnTheScreen();
+  resetPressLock();
   await go(() => fireEvent.press(screen.getByRole('button', { name: 'EARN' })));
-  await settled(() => screen.queryByTestId('offer-list') === null);
+  await settled(() => store.getState().offerListing.data.length === 0);
 });
 
 it('lists every offer when opened without parameters', async () => {
