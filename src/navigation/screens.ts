@@ -121,7 +121,7 @@ export const APP_SCREENS = [
   { name: 'CollectionDetail', getComponent: placeholder },
   {
     name: 'OfferList',
-    getComponent: placeholder,
+    getComponent: () => require('../containers/OfferList').default,
     /** `payload` goes with every page request to `apiUrl`. */
     params: takes<{ title?: string; payload?: AnyRecord; apiUrl?: EndpointRecord } | undefined>(),
   },
