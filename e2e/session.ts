@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { takeRecentWins } from '../server/src/accounts';
 import type { StandIn } from '../server/src/app';
 import { DEMO_EMAIL } from '../server/src/seed';
 
@@ -8,14 +9,20 @@ import { DEMO_EMAIL } from '../server/src/seed';
 const PERSIST_KEY = 'persist:root';
 const TOKEN_KEY = 'glimmo.secure.glimmo.accessToken';
 
-/** Signs a member (the demo one by default) in on the stand-in and leaves the session where the app restores it. */
+/**
+ * Signs a member (the demo one by default) in on the stand-in and leaves the session where the
+ * app restores it. The demo world's seeded win is taken first unless `keepRecentWins`: its
+ * congratulations would cover the screen a journey came for.
+ */
 export async function seedSignedInSession(
   page: Page,
   standIn: StandIn,
   email = DEMO_EMAIL,
+  { keepRecentWins = false }: { keepRecentWins?: boolean } = {},
 ): Promise<void> {
   const member = standIn.world.findByEmail(email);
   if (!member) throw new Error(`${email} is missing from the stand-in`);
+  if (!keepRecentWins) takeRecentWins(standIn.world, member);
   const { token, ...user } = standIn.world.signIn(member);
   const persisted = JSON.stringify({
     auth: JSON.stringify({ data: user, onBoardingStep: 1, showInviteCode: false }),
