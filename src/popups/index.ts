@@ -37,6 +37,8 @@ export type { PickImagePopUpHandle, PickImagePopUpProps } from './PickImagePopUp
 
 export { default as ExitSurveyPopUp } from './ExitSurveyPopUp';
 export type { ExitSurveyPopUpHandle, ExitSurveyPopUpProps } from './ExitSurveyPopUp';
+export { default as QuickSurveyPopUp } from './QuickSurveyPopUp';
+export type { QuickSurveyPopUpHandle, QuickSurveyPopUpProps } from './QuickSurveyPopUp';
 export { default as NotificationPopUp } from './NotificationPopUp';
 export type { NotificationPopUpHandle, NotificationPopUpProps } from './NotificationPopUp';
 
