@@ -82,15 +82,19 @@ export const APP_SCREENS = [
   { name: 'Notifications', getComponent: placeholder },
   { name: 'ChangePassword', getComponent: placeholder },
   { name: 'Profile', getComponent: placeholder },
-  { name: 'Support', getComponent: placeholder, params: takes<AnyRecord | undefined>() },
+  {
+    name: 'Support',
+    getComponent: () => require('../containers/Support').default,
+    params: takes<AnyRecord | undefined>(),
+  },
   {
     name: 'SupportItemList',
-    getComponent: placeholder,
+    getComponent: () => require('../containers/SupportItemList').default,
     params: takes<{ title?: string } | undefined>(),
   },
   {
     name: 'SupportDetail',
-    getComponent: placeholder,
+    getComponent: () => require('../containers/SupportDetail').default,
     /** `data`: the support article; the first article when absent. */
     params: takes<{ title?: string; data?: SupportArticle } | undefined>(),
   },

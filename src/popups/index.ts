@@ -71,3 +71,6 @@ export type { OfferStartedPopupHandle, OfferStartedPopupProps } from './OfferSta
 export type { CongratsPopUpHandle, CongratsPopUpProps } from './CongratsPopUp';
 export type { AppRatingPopupHandle, AppRatingPopupProps } from './AppRatingPopup';
 export type { AppExperiencePopUpHandle, AppExperiencePopUpProps } from './AppExperiencePopUp';
+
+export { default as ThankYouFeedBackPopUp } from './ThankYouFeedBackPopUp';
+export type { ThankYouFeedBackPopUpProps } from './ThankYouFeedBackPopUp';

@@ -7,7 +7,7 @@ import { Colors, Images } from '../../theme';
 import ButtonView from '../ButtonView';
 import Separator from '../Separator';
 import Text from '../Text';
-import Collapsible from './Collapsible';
+import Collapsible from '../Collapsible';
 import SwipeableRow from './SwipeableRow';
 import styles from './styles';
 

@@ -44,15 +44,6 @@ export default StyleSheet.create({
     marginHorizontal: 10,
     backgroundColor: Colors.background.separator3,
   },
-  collapsible: {
-    overflow: 'hidden',
-  },
-  collapsibleContent: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-  },
   swipeRow: {
     overflow: 'hidden',
     borderRadius: radius,

@@ -1,0 +1,2 @@
+export { default } from './Collapsible';
+export type { CollapsibleProps } from './Collapsible';

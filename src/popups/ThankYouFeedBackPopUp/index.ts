@@ -1,0 +1,2 @@
+export { default } from './ThankYouFeedBackPopUp';
+export type { ThankYouFeedBackPopUpProps } from './ThankYouFeedBackPopUp';
