@@ -4,6 +4,7 @@ import { discover } from './discover';
 import { firstRunSurvey } from './firstRunSurvey';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
+import { offerStart } from './offerStart';
 import { pointsHistory } from './pointsHistory';
 import { redeem, redeemCatalogue } from './redeem';
 import { signIn } from './signIn';
@@ -27,4 +28,5 @@ export const journeys: Journey[] = [
   surveyExit,
   discover,
   firstRunSurvey,
+  offerStart,
 ];
