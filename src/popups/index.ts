@@ -10,6 +10,10 @@ export type {
   BirthdaySelectionPopUpHandle,
   BirthdaySelectionPopUpProps,
 } from './BirthdaySelectionPopUp';
+export { default as WelcomePopUp } from './WelcomePopUp';
+export type { WelcomePopUpHandle, WelcomePopUpProps } from './WelcomePopUp';
+export { default as PointsPopUp } from './PointsPopUp';
+export type { PointsPopUpHandle, PointsPopUpProps } from './PointsPopUp';
 export { default as OfferDetailPopUp } from './OfferDetailPopUp';
 export { default as VersionPopUp } from './VersionPopUp';
 export { default as ServerMaintencePopUp } from './ServerMaintencePopUp';
