@@ -63,6 +63,8 @@ export const offerStart: Journey = {
     expect(body.survey_id === 'o-blindferret-1', `the start names the offer: ${body.survey_id}`);
     const attribution = JSON.parse(String(body.apps_flyer_obj)) as Record<string, unknown>;
     expect(attribution.event_name === 'g_paidconv', 'the attribution record names its event');
+    // the pop-up fades in before its picture is worth taking
+    await page.waitForTimeout(600);
     await screenshot('offer-started');
     await page.getByRole('button', { name: 'MY OFFERS', exact: true }).click();
     await page.getByTestId('points-tab').waitFor({ timeout: 5000 });
@@ -78,15 +80,21 @@ export const offerStart: Journey = {
     member.dont_ask_for_review = 0;
     await page.reload();
     await page.getByText('Congratulations', { exact: true }).waitFor({ timeout: 20000 });
+    // the pop-up fades in before its picture is worth taking
+    await page.waitForTimeout(600);
     await screenshot('offer-congratulations');
     await page.getByText('AWESOME!', { exact: true }).click();
 
     await page.getByText('Enjoying Glimmo?', { exact: true }).waitFor({ timeout: 5000 });
+    // the pop-up fades in before its picture is worth taking
+    await page.waitForTimeout(600);
     await screenshot('offer-rating-request');
     await page.getByRole('button', { name: '4 stars' }).click();
     await screenshot('offer-rating-four-stars');
     await page.getByText('SURE!', { exact: true }).click();
     await page.getByText('Rate Glimmo on the Appstore', { exact: true }).waitFor({ timeout: 5000 });
+    // the pop-up fades in before its picture is worth taking
+    await page.waitForTimeout(600);
     await screenshot('offer-rating-follow-up');
     const store = await opensTab(page, () => page.getByText('SURE!', { exact: true }).click());
     expect(store.url().includes('play.example.com'), `the store page opened: ${store.url()}`);

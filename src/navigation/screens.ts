@@ -12,6 +12,7 @@ import {
   BOTTOM_TAB_POINTS,
   BOTTOM_TAB_REDEEM,
 } from '../constants/constants';
+import type { PointsListRowRecord } from '../components/PointsList/types';
 import type { SupportArticle } from '../data/types';
 import type { RedeemDetailBrand } from '../services/RedeemUtil/RedeemUtil';
 import type { AnyRecord, OfferRecord, PointsHistoryEntry } from '../api/records';
@@ -78,7 +79,11 @@ export const APP_SCREENS = [
     getComponent: () => require('./stacks').BottomTabs,
     params: takes<NavigatorScreenParams<ParamsOf<typeof TAB_SCREENS>> | undefined>(),
   },
-  { name: 'Content', getComponent: placeholder, params: takes<{ title?: string } | undefined>() },
+  {
+    name: 'Content',
+    getComponent: () => require('../containers/Content').default,
+    params: takes<{ title?: string } | undefined>(),
+  },
   { name: 'Notifications', getComponent: placeholder },
   { name: 'ChangePassword', getComponent: placeholder },
   { name: 'Profile', getComponent: placeholder },
@@ -98,12 +103,15 @@ export const APP_SCREENS = [
     /** `data`: the support article; the first article when absent. */
     params: takes<{ title?: string; data?: SupportArticle } | undefined>(),
   },
-  { name: 'CreateTicketSelectTransition', getComponent: placeholder },
+  {
+    name: 'CreateTicketSelectTransition',
+    getComponent: () => require('../containers/CreateTicketSelectTransition').default,
+  },
   {
     name: 'CreateTicket',
-    getComponent: placeholder,
+    getComponent: () => require('../containers/CreateTicket').default,
     /** `data`: the chosen transaction. */
-    params: takes<{ data?: PointsHistoryEntry } | undefined>(),
+    params: takes<{ data?: PointsListRowRecord } | undefined>(),
   },
   {
     name: 'OfferDetail',

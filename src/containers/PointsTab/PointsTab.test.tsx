@@ -71,6 +71,8 @@ async function openTab(email?: string, password?: string, faults: Fault[] = []) 
   });
   faults.forEach((fault) => standIn.fault(fault));
   await renderNavigationRoot(undefined, store);
+  // the root registers the real offer host; this file watches what the tab hands to it
+  DataHandler.setOfferPopUpRef(host);
   await go(() => NavigationService.navigate('PointsTab'));
   await answered(1);
 }
