@@ -1,11 +1,13 @@
 // Every check CI runs, in order: lint, type-check (phone and web module suffixes), Jest, the web
-// export, the browser journeys and the dev server that `npm start` runs. Ends with one line
+// export, the browser journeys, a second export that must hold its own API address, and the dev
+// server that `npm start` runs. Ends with one line
 // "N passed, N failed" over all of them.
 import { spawn } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { bundleText } from './bundleText';
 import { freePort } from './freePort';
 
 type Step = { name: string; passed: number; failed: number };
@@ -60,14 +62,15 @@ async function main(): Promise<void> {
 
   // the build is pointed at the stand-in that the journeys start on this port
   const standInPort = await freePort();
+  const journeysApi = `http://127.0.0.1:${standInPort}/`;
+  const exportEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   const exported = await single(
     'web export',
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
     {
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${standInPort}/`,
+      ...exportEnv,
+      EXPO_PUBLIC_API_BASE_URL: journeysApi,
       // the journeys drive the app through its test hook, which only this build holds
       EXPO_PUBLIC_TEST_HOOKS: '1',
     },
@@ -99,6 +102,39 @@ async function main(): Promise<void> {
   } else {
     steps.push({ name: 'browser journeys', passed: 0, failed: 1 });
   }
+  // a second build with another API address must hold that address, not the first build's:
+  // the bundler's cache is keyed by the EXPO_PUBLIC_* values (metro.config.js)
+  if (exported) {
+    const otherApi = `http://127.0.0.1:${await freePort()}/`;
+    const settingsDir = 'dist-settings';
+    const rebuilt = await single(
+      'build settings: second export',
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', settingsDir],
+      { ...exportEnv, EXPO_PUBLIC_TEST_HOOKS: '1', EXPO_PUBLIC_API_BASE_URL: otherApi },
+    );
+    if (rebuilt) {
+      const first = bundleText('dist');
+      const second = bundleText(settingsDir);
+      const apart =
+        first.includes(journeysApi) &&
+        !first.includes(otherApi) &&
+        second.includes(otherApi) &&
+        !second.includes(journeysApi);
+      console.log(
+        apart
+          ? `each build holds its own API address (${journeysApi}, ${otherApi})`
+          : `a build holds the other build's API address (${journeysApi}, ${otherApi})`,
+      );
+      steps.push({
+        name: 'build settings: each build its own API',
+        passed: apart ? 1 : 0,
+        failed: apart ? 0 : 1,
+      });
+      rmSync(settingsDir, { recursive: true, force: true });
+    }
+  }
+
   // what `npm start` serves
   await counted('dev server', ['tsx', 'e2e/devServer.ts']);
 

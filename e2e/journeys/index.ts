@@ -9,6 +9,7 @@ import { pointsHistory } from './pointsHistory';
 import { redeem, redeemCatalogue } from './redeem';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
+import { splash } from './splash';
 import { startup } from './startup';
 import { survey, surveyExit } from './survey';
 import { tabs } from './tabs';
@@ -29,4 +30,5 @@ export const journeys: Journey[] = [
   discover,
   firstRunSurvey,
   offerStart,
+  splash,
 ];

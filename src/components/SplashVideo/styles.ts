@@ -9,8 +9,12 @@ export default StyleSheet.create({
     ...fullScreen,
     backgroundColor: Colors.background.transparent,
   },
+  // a sized box: the web's video element keeps the clip's own size inside bare edge insets, so
+  // a narrow screen cut the logo off and a wide one left the clip at one side
   video: {
     ...fullScreen,
+    width: '100%',
+    height: '100%',
     backgroundColor: Colors.background.transparent,
   },
   cover: {
