@@ -50,7 +50,12 @@ export function offerPayout(offer: OfferSeed): number {
 
 /** The offer as one member sees it: started, completed and goals reached. */
 export function offerView(offer: OfferSeed, progress: OfferProgress | undefined): JsonRecord {
-  const { category: _category, archived: _archived, ...record } = offer;
+  const {
+    category: _category,
+    archived: _archived,
+    categoryOnly: _categoryOnly,
+    ...record
+  } = offer;
   const goals = (offer.offer_goals as JsonRecord[]).map((goal) => ({
     ...goal,
     is_complete: progress?.goalsDone.includes(goal.goal_id as string) ? 1 : 0,

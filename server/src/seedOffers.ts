@@ -6,6 +6,8 @@ export const CATEGORIES = [
   { _id: 'c-surveys', title: 'Surveys' },
   { _id: 'c-finance', title: 'Finance' },
   { _id: 'c-entertainment', title: 'Entertainment' },
+  // no offer is filed under it
+  { _id: 'c-travel', title: 'Travel' },
 ] as const;
 
 type CategoryId = (typeof CATEGORIES)[number]['_id'];
@@ -13,7 +15,7 @@ type CategoryId = (typeof CATEGORIES)[number]['_id'];
 /** Discover rows; `pick` chooses the row's offers from the listed catalogue, in catalogue order. */
 export const ROWS: { _id: string; title: string; pick: (offer: OfferSeed) => boolean }[] = [
   { _id: 'r-featured', title: 'Featured', pick: (o) => o.is_featured === 1 },
-  { _id: 'r-games', title: 'Games', pick: (o) => o.category === 'c-games' },
+  { _id: 'r-games', title: 'Games', pick: (o) => o.category === 'c-games' && !o.categoryOnly },
   { _id: 'r-surveys', title: 'Quick Surveys', pick: (o) => o.survey_type === 'post_survey' },
   { _id: 'r-shopping', title: 'Shop & Earn', pick: (o) => o.category === 'c-shopping' },
 ];
@@ -27,6 +29,8 @@ export type OfferSeed = JsonRecord & {
   category: CategoryId;
   /** Kept for the history of older members; not listed anywhere. */
   archived?: boolean;
+  /** Listed under its category, in no Discover row. */
+  categoryOnly?: boolean;
 };
 
 const category = (id: CategoryId) => {
@@ -56,6 +60,11 @@ type OfferInput = {
   survey?: JsonValue[];
   details: string;
   archived?: boolean;
+  categoryOnly?: boolean;
+  /** Stands for the fields of this name the records carry. */
+  buttonLabel?: string;
+  smallDetails?: string;
+  printHtml?: string;
 };
 
 function offer(input: OfferInput): OfferSeed {
@@ -82,7 +91,7 @@ function offer(input: OfferInput): OfferSeed {
     mainCategoryDetails: category(input.category),
     subCategoryDetails: (input.sub ?? []).map(category),
     surveyDetails: input.survey ?? [],
-    small_details: input.details,
+    small_details: input.smallDetails ?? input.details,
     about_title: `About ${input.brand}`,
     about_description: `<p>${input.details}</p>`,
     how_it_works_title: 'How it works',
@@ -99,12 +108,12 @@ function offer(input: OfferInput): OfferSeed {
             'Coins arrive within 24 hours.',
           ],
     },
-    print_html: `<p><b>${input.title}</b>: ${input.details}</p>`,
+    print_html: input.printHtml ?? `<p><b>${input.title}</b>: ${input.details}</p>`,
     popup_title: input.title,
     popup_description: input.details,
     popup_button_text: isSurvey ? 'Start Survey' : 'Start Offer',
     popup_image: image,
-    button_label: isSurvey ? 'Start Survey' : '',
+    button_label: input.buttonLabel ?? (isSurvey ? 'Start Survey' : ''),
     promo_title: input.boosted ? 'Boosted!' : '',
     promo_text: input.boosted ? `Now ${input.boosted} coins instead of ${input.points}` : '',
     offer_listing_description: input.details,
@@ -118,6 +127,7 @@ function offer(input: OfferInput): OfferSeed {
     created_at: '2026-03-01T09:00:00.000Z',
     category: input.category,
     ...(input.archived ? { archived: true } : {}),
+    ...(input.categoryOnly ? { categoryOnly: true } : {}),
   };
 }
 
@@ -489,6 +499,65 @@ export function seedOffers(): OfferSeed[] {
         },
       ],
       details: 'One question, ten seconds.',
+    }),
+    // three more games, so that the category spans two pages
+    offer({
+      id: 'o-cake-7',
+      surveyId: 'CK-1007',
+      title: 'Dragon Forge',
+      brand: 'Dragon Forge',
+      category: 'c-games',
+      points: 4200,
+      linkType: 'cake',
+      link: `${TRACK}/cake/c1007`,
+      appOffer: true,
+      categoryOnly: true,
+      goals: goals('o-cake-7', [
+        ['Install and open', 100],
+        ['Reach level 5', 200],
+        ['Reach level 10', 300],
+        ['Reach level 20', 500],
+        ['Build a castle', 700],
+        ['Reach level 40', 1000],
+        ['Reach level 60', 1400],
+      ]),
+      details: 'Forge your way to level 60.',
+      printHtml:
+        '<p>New players only. See the <a href="https://dragonforge.example.com/terms">terms</a>; ' +
+        '<a href="javascript:alert(1)">this link</a> opens nothing.</p>',
+    }),
+    offer({
+      id: 'o-tune-7',
+      surveyId: 'TN-2007',
+      title: 'Word Wander',
+      brand: 'Word Wander',
+      category: 'c-games',
+      points: 900,
+      linkType: 'tune',
+      link: `${TRACK}/tune/t2007`,
+      appOffer: true,
+      categoryOnly: true,
+      goals: [
+        { goal_id: 'o-tune-7-g1', goal_name: 'Solve 10 puzzles', goal_points: 300, show_goal: 1 },
+        { goal_id: 'o-tune-7-g2', goal_name: 'Hidden bonus', goal_points: 100, show_goal: 0 },
+        { goal_id: 'o-tune-7-g3', goal_name: 'Solve 100 puzzles', goal_points: 500, show_goal: 1 },
+      ],
+      details: 'Solve 100 word puzzles.',
+    }),
+    offer({
+      id: 'o-adaction-7',
+      surveyId: 'AA-3007',
+      title: 'Bubble Burst',
+      brand: 'Bubble Burst',
+      category: 'c-games',
+      points: 600,
+      linkType: 'ad_action',
+      link: `${TRACK}/adaction/a3007`,
+      appOffer: true,
+      categoryOnly: true,
+      buttonLabel: 'null',
+      smallDetails: 'null',
+      details: 'Pop your way through 25 levels.',
     }),
     ...[
       ['o-archived-1', 'Spring Survey', 120, 'c-surveys'],

@@ -85,7 +85,7 @@ export const APP_SCREENS = [
     params: takes<{ title?: string } | undefined>(),
   },
   { name: 'Notifications', getComponent: placeholder },
-  { name: 'ChangePassword', getComponent: placeholder },
+  { name: 'ChangePassword', getComponent: () => require('../containers/ChangePassword').default },
   { name: 'Profile', getComponent: placeholder },
   {
     name: 'Support',
@@ -121,7 +121,7 @@ export const APP_SCREENS = [
   { name: 'CollectionDetail', getComponent: placeholder },
   {
     name: 'OfferList',
-    getComponent: placeholder,
+    getComponent: () => require('../containers/OfferList').default,
     /** `payload` goes with every page request to `apiUrl`. */
     params: takes<{ title?: string; payload?: AnyRecord; apiUrl?: EndpointRecord } | undefined>(),
   },

@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, race, take } from 'redux-saga/effects';
 
 import { callRequest, type ApiBody } from '../../api/client';
 import { batch } from '../batch';
@@ -11,7 +11,14 @@ type ListingRequest = ReturnType<typeof offerListActions.requestListing>;
 
 function* offerListing(action: ListingRequest): Generator {
   try {
-    const reply = (yield call(callRequest, action.url, action.payload)) as ApiBody;
+    // a list emptied while its page is on the way wants none of it: the reply is not stored,
+    // and the next screen's first page is sent instead of meeting a busy task
+    const outcome = (yield race({
+      reply: call(callRequest, action.url, action.payload),
+      reset: take(offerListTypes.RESET_OFFER_LISTING),
+    })) as { reply?: ApiBody; reset?: unknown };
+    if (outcome.reset !== undefined) return;
+    const reply = outcome.reply as ApiBody;
     const { ids, items } = normalizeOffers(reply.data);
     yield put(
       batch([

@@ -2,7 +2,7 @@ import { offersWhere } from '../../../server/src/accounts';
 import { DEMO_EMAIL, FACEBOOK_EMAIL } from '../../../server/src/seed';
 import { WEEKEND_ANSWERS } from '../../../test/fixtures/surveyAnswers';
 import { startStandIn } from '../../../test/standIn';
-import { recordingCallback, signedInStore, stateWhere } from '../../../test/storeHarness';
+import { recordingCallback, signedInStore, stateWhere, until } from '../../../test/storeHarness';
 import { API_OFFER_LIST, API_OFFER_LIST_CATEGORY } from '../../api/endpoints';
 import { authActions } from '../auth';
 import type { AppStore, RootState } from '../index';
@@ -262,5 +262,29 @@ describe('offer listing', () => {
     store.dispatch(offerListActions.resetOfferListing());
     expect(offerListSelectors.getData(store.getState())).toEqual([]);
     expect(flag(store.getState(), 'OFFER_LISTING')).toBe(flagBefore);
+  });
+
+  it('drops the page on the way when the list is emptied, and sends the next list at once', async () => {
+    const { store } = await signedInStore();
+    standIn.fault({ route: 'get-survey-with-categories', delayMs: 400, times: 1 });
+    store.dispatch(
+      offerListActions.requestListing(
+        { categories: 'c-games', perPage: 3, page: 1 },
+        API_OFFER_LIST_CATEGORY,
+        true,
+      ),
+    );
+    await until(() => standIn.requests('get-survey-with-categories').length === 1);
+    store.dispatch(offerListActions.resetOfferListing());
+    const state = await listPage(store, 1, true);
+    const listed = offerListSelectors.getData(state);
+    expect(listed).toEqual(
+      catalogue()
+        .slice(0, 3)
+        .map((o) => o._id),
+    );
+    // the late games page lands nowhere
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(offerListSelectors.getData(store.getState())).toEqual(listed);
   });
 });

@@ -1,0 +1,1 @@
+export { LEAVE_AFTER_SAVE_DELAY, usePopOwnScreen } from './usePopOwnScreen';
