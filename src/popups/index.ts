@@ -10,6 +10,10 @@ export type {
   BirthdaySelectionPopUpHandle,
   BirthdaySelectionPopUpProps,
 } from './BirthdaySelectionPopUp';
+export { default as WelcomePopUp } from './WelcomePopUp';
+export type { WelcomePopUpHandle, WelcomePopUpProps } from './WelcomePopUp';
+export { default as PointsPopUp } from './PointsPopUp';
+export type { PointsPopUpHandle, PointsPopUpProps } from './PointsPopUp';
 export { default as OfferDetailPopUp } from './OfferDetailPopUp';
 export { default as VersionPopUp } from './VersionPopUp';
 export { default as ServerMaintencePopUp } from './ServerMaintencePopUp';
@@ -37,6 +41,8 @@ export type { PickImagePopUpHandle, PickImagePopUpProps } from './PickImagePopUp
 
 export { default as ExitSurveyPopUp } from './ExitSurveyPopUp';
 export type { ExitSurveyPopUpHandle, ExitSurveyPopUpProps } from './ExitSurveyPopUp';
+export { default as QuickSurveyPopUp } from './QuickSurveyPopUp';
+export type { QuickSurveyPopUpHandle, QuickSurveyPopUpProps } from './QuickSurveyPopUp';
 export { default as NotificationPopUp } from './NotificationPopUp';
 export type { NotificationPopUpHandle, NotificationPopUpProps } from './NotificationPopUp';
 

@@ -1,0 +1,2 @@
+export { default, moneyText } from './PointsPopUp';
+export type { PointsPopUpHandle, PointsPopUpProps } from './PointsPopUp';

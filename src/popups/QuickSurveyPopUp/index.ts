@@ -1,0 +1,2 @@
+export { default } from './QuickSurveyPopUp';
+export type { QuickSurveyPopUpHandle, QuickSurveyPopUpProps } from './QuickSurveyPopUp';

@@ -1,0 +1,2 @@
+export { default, hasInviteCode } from './WelcomePopUp';
+export type { WelcomePopUpHandle, WelcomePopUpProps } from './WelcomePopUp';
