@@ -91,6 +91,23 @@ export const pointsHistory: Journey = {
       throw new Error('the won offer posted a profile change');
     }
 
+    // the won offer is congratulated; closing it reloads the tab, and a rating request that
+    // follows is put off
+    await page.getByText('Congratulations', { exact: true }).waitFor({ timeout: 5000 });
+    await page.waitForTimeout(400);
+    await page.getByText('AWESOME!', { exact: true }).click();
+    const rating = page.getByText('Enjoying Glimmo?', { exact: true });
+    const asked = await rating.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (asked) {
+      await page.waitForTimeout(400);
+      await page.getByText(/^maybe later$/i).click();
+      await rating.waitFor({ state: 'hidden' });
+    }
+    await historyRequests(page, standIn, 3);
+
     await page.getByRole('button', { name: 'Load More' }).click();
     await visible(page, 'Movie Night Survey');
     await visible(page, 'Kart Racers');
@@ -115,9 +132,9 @@ export const pointsHistory: Journey = {
     // the shared press lock takes no second press within 300 ms of the row's
     await page.waitForTimeout(400);
     await page.getByRole('button', { name: 'Back' }).click();
-    const pages = await historyRequests(page, standIn, 4);
-    // focus asks again for the page last loaded
-    if (pages.join() !== '1,1,2,2') throw new Error(`history pages asked: ${pages.join()}`);
+    const pages = await historyRequests(page, standIn, 5);
+    // the congratulations' reload starts over; focus asks again for the page last loaded
+    if (pages.join() !== '1,1,1,2,2') throw new Error(`history pages asked: ${pages.join()}`);
     if (pageErrors.length > 0) throw pageErrors[0];
   },
 };

@@ -114,6 +114,11 @@ export const redeem: Journey = {
       .getByText('1,350', { exact: true })
       .waitFor({ timeout: 5000 });
     await screenshot('redeem-grid-after');
+    // the rating request follows a success; the member puts it off
+    await page.getByText('Enjoying Glimmo?', { exact: true }).waitFor({ timeout: 5000 });
+    await pause(page);
+    await page.getByText(/^maybe later$/i).click();
+    await page.getByText('Enjoying Glimmo?', { exact: true }).waitFor({ state: 'hidden' });
 
     const [phone] = sent(standIn, 'authenticate-phone');
     const checks = sent(standIn, 'authenticate-phone-check');
