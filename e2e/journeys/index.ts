@@ -4,6 +4,7 @@ import { discover } from './discover';
 import { firstRunSurvey } from './firstRunSurvey';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
+import { offerDetail } from './offerDetail';
 import { offerStart } from './offerStart';
 import { pointsHistory } from './pointsHistory';
 import { redeem, redeemCatalogue } from './redeem';
@@ -30,5 +31,6 @@ export const journeys: Journey[] = [
   discover,
   firstRunSurvey,
   offerStart,
+  offerDetail,
   splash,
 ];

@@ -115,7 +115,7 @@ export const APP_SCREENS = [
   },
   {
     name: 'OfferDetail',
-    getComponent: placeholder,
+    getComponent: () => require('../containers/OfferDetail').default,
     params: takes<{ data?: OfferRecord; isFromDiscover?: boolean } | undefined>(),
   },
   { name: 'CollectionDetail', getComponent: placeholder },
