@@ -111,7 +111,7 @@ export const APP_SCREENS = [
   },
   { name: 'Notifications', getComponent: placeholder },
   { name: 'ChangePassword', getComponent: () => require('../containers/ChangePassword').default },
-  { name: 'Profile', getComponent: placeholder },
+  { name: 'Profile', getComponent: () => require('../containers/Profile').default },
   {
     name: 'Support',
     getComponent: () => require('../containers/Support').default,
