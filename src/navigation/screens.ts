@@ -143,7 +143,10 @@ export const APP_SCREENS = [
     getComponent: placeholder,
     params: takes<{ data?: OfferRecord; isFromDiscover?: boolean } | undefined>(),
   },
-  { name: 'CollectionDetail', getComponent: placeholder },
+  {
+    name: 'CollectionDetail',
+    getComponent: () => require('../containers/CollectionDetail').default,
+  },
   {
     name: 'OfferList',
     getComponent: () => require('../containers/OfferList').default,
@@ -161,10 +164,14 @@ export const APP_SCREENS = [
     options: noSwipeBack,
     params: takes<{ data: OfferRecord }>(),
   },
-  { name: 'HelpDiscover', getComponent: placeholder, options: noSwipeBack },
+  {
+    name: 'HelpDiscover',
+    getComponent: () => require('../containers/HelpDiscover').default,
+    options: noSwipeBack,
+  },
   {
     name: 'HelpOffer',
-    getComponent: placeholder,
+    getComponent: () => require('../containers/HelpOffer').default,
     options: noSwipeBack,
     params: takes<{ data?: OfferRecord } | undefined>(),
   },
