@@ -6,6 +6,7 @@ import { maintenance } from './maintenance';
 import { navigation } from './navigation';
 import { offerStart } from './offerStart';
 import { pointsHistory } from './pointsHistory';
+import { profileSteps } from './profileSteps';
 import { redeem, redeemCatalogue } from './redeem';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
@@ -31,4 +32,5 @@ export const journeys: Journey[] = [
   firstRunSurvey,
   offerStart,
   splash,
+  profileSteps,
 ];
