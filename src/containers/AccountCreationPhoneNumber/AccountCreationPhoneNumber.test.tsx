@@ -76,7 +76,7 @@ it('opens on the stored number with Next on; "done" checks even an emptied field
   expect(storedUser(store).phone_number).toBe('555000111');
 });
 
-it('a step left before its 300 ms goes nowhere', async () => {
+it('going back within the 300 ms stays back', async () => {
   await openProfileStep('AccountCreationPhoneNumber');
   type('555012345');
   fireEvent.press(next());
@@ -84,5 +84,5 @@ it('a step left before its 300 ms goes nowhere', async () => {
   resetPressLock();
   act(() => fireEvent.press(screen.getByLabelText('Back')));
   await go(() => jest.advanceTimersByTime(STEP_MOVE_DELAY));
-  expect(focusedRoute()?.name).toBe('BottomTabs');
+  expect(focusedRoute()?.name).toBe('Discover');
 });
