@@ -14,6 +14,10 @@ export type GlimmoTestHooks = {
   navigate(route: string, params?: object, modal?: boolean): void;
   /** Hands an action to the app's store, as a screen would dispatch it. */
   dispatch(action: UnknownAction): void;
+  /** Leaves the screen on top of the stack shown, as its back button does. */
+  pop(): void;
+  /** The route of the screen shown. */
+  currentRoute(): string | undefined;
 };
 
 declare global {
@@ -29,5 +33,7 @@ export function installTestHooks(): void {
       if (!store) throw new Error('The store is not ready yet');
       store.dispatch(action);
     },
+    pop: () => NavigationService.pop(),
+    currentRoute: () => NavigationService.getCurrentRoute(),
   };
 }
