@@ -15,6 +15,8 @@ export type { WelcomePopUpHandle, WelcomePopUpProps } from './WelcomePopUp';
 export { default as PointsPopUp } from './PointsPopUp';
 export type { PointsPopUpHandle, PointsPopUpProps } from './PointsPopUp';
 export { default as OfferDetailPopUp } from './OfferDetailPopUp';
+export { default as TutorialPopUp } from './TutorialPopUp';
+export type { TutorialPopUpHandle, TutorialPopUpProps } from './TutorialPopUp';
 export { default as VersionPopUp } from './VersionPopUp';
 export { default as ServerMaintencePopUp } from './ServerMaintencePopUp';
 export { default as CongratsPopUp } from './CongratsPopUp';

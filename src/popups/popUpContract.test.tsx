@@ -42,6 +42,12 @@ import RedemptionSecurityPopUp, {
   type RedemptionSecurityPopUpHandle,
 } from './RedemptionSecurityPopUp';
 import VerificationCodePopUp, { type VerificationCodePopUpHandle } from './VerificationCodePopUp';
+import PointsPopUp, { type PointsPopUpHandle } from './PointsPopUp';
+import QuickSurveyPopUp, { type QuickSurveyPopUpHandle } from './QuickSurveyPopUp';
+import TutorialPopUp, { type TutorialPopUpHandle } from './TutorialPopUp';
+import WelcomePopUp, { type WelcomePopUpHandle } from './WelcomePopUp';
+import { buildStore } from '../../test/storeHarness';
+import DataHandler from '../services/DataHandler';
 
 type ClosePath = 'Back' | 'Backdrop' | 'Blur' | 'Store' | 'Ok' | 'X' | 'Customer Support';
 
@@ -741,4 +747,134 @@ describe.each(['ios', 'android'] as const)('offer pop-ups on %s', (platform) => 
     popUp.ownButton();
     expect(popUp.callbacks.onClose.mock.calls).toEqual([[true], [true]]);
   });
+});
+
+describe.each(['ios', 'android'] as const)('Earn tab pop-ups on %s', (platform) => {
+  type EarnPath = 'Back' | 'Backdrop' | 'Blur' | 'Own button' | 'Skip';
+  type EarnHarness = {
+    title: string;
+    callbacks: Record<string, jest.Mock>;
+    open(): void;
+    ownButton(): void;
+  };
+  const press = (name: string) => {
+    resetPressLock();
+    fireEvent.press(screen.getByRole('button', { name }));
+  };
+  const question = {
+    poll_id: 'poll-001',
+    question: 'What is your favourite way to spend a weekend?',
+    options: [{ id: 'Outdoors', title: 'Outdoors' }],
+    points: 10,
+    dayIndex: 0,
+  };
+
+  async function withStore(element: React.ReactElement) {
+    const store = await buildStore();
+    render(<Provider store={store}>{element}</Provider>);
+  }
+
+  const earnHarnesses = {
+    async QuickSurveyPopUp(): Promise<EarnHarness> {
+      const ref = createRef<QuickSurveyPopUpHandle>();
+      const onClose = jest.fn();
+      const onPressSkipQuickSurvey = jest.fn();
+      await withStore(
+        <QuickSurveyPopUp
+          ref={ref}
+          onClose={onClose}
+          onPressSkipQuickSurvey={onPressSkipQuickSurvey}
+        />,
+      );
+      return {
+        title: question.question,
+        callbacks: { onClose, onPressSkipQuickSurvey },
+        open: () => ref.current?.show(undefined, question),
+        // before a vote the main button is disabled: it takes no press and closes nothing
+        ownButton: () => fireEvent.press(screen.getByText(/SUBMIT/)),
+      };
+    },
+    async WelcomePopUp(): Promise<EarnHarness> {
+      const ref = createRef<WelcomePopUpHandle>();
+      const onClose = jest.fn();
+      await withStore(<WelcomePopUp ref={ref} onClose={onClose} />);
+      return {
+        title: 'Welcome Bonus',
+        callbacks: { onClose },
+        open: () => ref.current?.show(),
+        ownButton: () => press('AWESOME!'),
+      };
+    },
+    async PointsPopUp(): Promise<EarnHarness> {
+      const ref = createRef<PointsPopUpHandle>();
+      await withStore(<PointsPopUp ref={ref} />);
+      return {
+        title: 'Your Coin Status',
+        callbacks: {},
+        open: () => ref.current?.show(),
+        ownButton: () => press('GOT IT!'),
+      };
+    },
+    async TutorialPopUp(): Promise<EarnHarness> {
+      const ref = createRef<TutorialPopUpHandle>();
+      const onClose = jest.fn();
+      DataHandler.setFirstOfferItem({});
+      await withStore(<TutorialPopUp ref={ref} onClose={onClose} />);
+      return {
+        title: 'Redeem Rewards',
+        callbacks: { onClose },
+        open: () => ref.current?.show(),
+        ownButton: () => {
+          press('NEXT');
+          press('FINISH');
+        },
+      };
+    },
+  };
+
+  beforeEach(() => setPlatform(platform));
+
+  // pop-up, close path, visible afterwards, the one callback it calls at once (if any)
+  const table: [keyof typeof earnHarnesses, EarnPath, boolean, string | null][] = [
+    ['QuickSurveyPopUp', 'Back', false, 'onClose'],
+    ['QuickSurveyPopUp', 'Backdrop', false, 'onClose'],
+    ['QuickSurveyPopUp', 'Blur', false, 'onClose'],
+    ['QuickSurveyPopUp', 'Skip', false, 'onClose'],
+    ['QuickSurveyPopUp', 'Own button', true, null],
+    ['WelcomePopUp', 'Back', false, 'onClose'],
+    ['WelcomePopUp', 'Backdrop', false, 'onClose'],
+    ['WelcomePopUp', 'Blur', false, 'onClose'],
+    ['WelcomePopUp', 'Own button', false, 'onClose'],
+    ['PointsPopUp', 'Back', false, null],
+    ['PointsPopUp', 'Backdrop', false, null],
+    ['PointsPopUp', 'Blur', false, null],
+    ['PointsPopUp', 'Own button', false, null],
+    ['TutorialPopUp', 'Back', true, null],
+    ['TutorialPopUp', 'Backdrop', true, null],
+    ['TutorialPopUp', 'Blur', false, 'onClose'],
+    ['TutorialPopUp', 'Own button', false, 'onClose'],
+  ];
+  const rows = table.filter(([, path]) => platform === 'ios' || path !== 'Blur');
+
+  it.each(rows)(
+    '%s, %s: visible afterwards %s, calls %s',
+    async (name, path, visible, callbackName) => {
+      const popUp = await earnHarnesses[name]();
+      act(() => popUp.open());
+      expect(screen.getByText(popUp.title)).toBeOnTheScreen();
+      if (path === 'Own button') popUp.ownButton();
+      else if (path === 'Skip') press('SKIP');
+      else closePaths[path]();
+      const modals = screen.UNSAFE_getAllByType(Modal);
+      expect(modals.some((modal) => modal.props.visible === true)).toBe(visible);
+      const calls = Object.fromEntries(
+        Object.entries(popUp.callbacks).map(([key, callback]) => [key, callback.mock.calls.length]),
+      );
+      expect(calls).toEqual(
+        Object.fromEntries(
+          Object.keys(popUp.callbacks).map((key) => [key, key === callbackName ? 1 : 0]),
+        ),
+      );
+    },
+  );
 });

@@ -1,0 +1,2 @@
+export { default } from './TutorialPopUp';
+export type { TutorialPopUpHandle, TutorialPopUpProps } from './TutorialPopUp';
