@@ -25,7 +25,8 @@ export type NotificationSettings = Record<string, '1' | '0'>;
 export function settingsOf(user: UserRecord): NotificationSettings {
   const stored = User.getNotificationSettings(user);
   const settings: NotificationSettings = {};
-  for (const key of NOTIFICATION_KEYS) settings[key] = String(stored[key] ?? '') === '1' ? '1' : '0';
+  for (const key of NOTIFICATION_KEYS)
+    settings[key] = String(stored[key] ?? '') === '1' ? '1' : '0';
   return settings;
 }
 
