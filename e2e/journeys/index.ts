@@ -2,6 +2,7 @@ import type { Journey } from '../types';
 import { browserSignIn } from './browserSignIn';
 import { discover } from './discover';
 import { firstRunSurvey } from './firstRunSurvey';
+import { inviteFriend } from './inviteFriend';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
 import { offerStart } from './offerStart';
@@ -31,4 +32,5 @@ export const journeys: Journey[] = [
   firstRunSurvey,
   offerStart,
   splash,
+  inviteFriend,
 ];

@@ -143,7 +143,7 @@ export const APP_SCREENS = [
     options: noSwipeBack,
     params: takes<{ data?: OfferRecord } | undefined>(),
   },
-  { name: 'InviteFriend', getComponent: placeholder },
+  { name: 'InviteFriend', getComponent: () => require('../containers/InviteFriend').default },
   {
     name: 'RedeemDetail',
     getComponent: () => require('../containers/RedeemDetail').default,
