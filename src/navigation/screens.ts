@@ -81,7 +81,7 @@ export const AUTH_SCREENS = [
   { name: 'SingIn', getComponent: () => require('../containers/SingIn').default },
   { name: 'ForgotPassword', getComponent: () => require('../containers/ForgotPassword').default },
   // the signed-out steps of account creation, opened from the tutorial
-  { name: 'Tutorial', getComponent: placeholder },
+  { name: 'Tutorial', getComponent: () => require('../containers/Tutorial').default },
   {
     name: 'AccountCreationOptions',
     getComponent: placeholder,
@@ -196,7 +196,7 @@ export const APP_SCREENS = [
   { name: 'AccountCreationPhoneNumber', getComponent: placeholder },
   { name: 'AccountCreationSelectGender', getComponent: placeholder },
   { name: 'AccountCreationPersonalizeFeed', getComponent: placeholder },
-  { name: 'Dashboard', getComponent: placeholder },
+  { name: 'Dashboard', getComponent: () => require('../containers/Dashboard').default },
 ] as const satisfies readonly ScreenEntry<StackNavigationOptions>[];
 
 /** The root switch; starts on "Splash". */
