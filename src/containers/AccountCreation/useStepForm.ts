@@ -144,7 +144,17 @@ export function useStepForm({ isButtonDisable: initialDisable = false }: StepFor
  * `onSubmit` the key runs it (the step's button action, also while the button is off) and the
  * keyboard stays up.
  */
-export function stepInputProps(onSubmit?: () => void): TextInputProps {
+export function stepInputProps(
+  onSubmit?: () => void,
+): Pick<
+  TextInputProps,
+  | 'textAlign'
+  | 'autoCorrect'
+  | 'spellCheck'
+  | 'returnKeyType'
+  | 'submitBehavior'
+  | 'onSubmitEditing'
+> {
   return {
     textAlign: 'center',
     autoCorrect: false,
