@@ -81,7 +81,7 @@ export const AUTH_SCREENS = [
   { name: 'SingIn', getComponent: () => require('../containers/SingIn').default },
   { name: 'ForgotPassword', getComponent: () => require('../containers/ForgotPassword').default },
   // the signed-out steps of account creation, opened from the tutorial
-  { name: 'Tutorial', getComponent: placeholder },
+  { name: 'Tutorial', getComponent: () => require('../containers/Tutorial').default },
   {
     name: 'AccountCreationOptions',
     getComponent: () => require('../containers/AccountCreationOptions').default,
@@ -149,7 +149,10 @@ export const APP_SCREENS = [
     getComponent: placeholder,
     params: takes<{ data?: OfferRecord; isFromDiscover?: boolean } | undefined>(),
   },
-  { name: 'CollectionDetail', getComponent: placeholder },
+  {
+    name: 'CollectionDetail',
+    getComponent: () => require('../containers/CollectionDetail').default,
+  },
   {
     name: 'OfferList',
     getComponent: () => require('../containers/OfferList').default,
@@ -167,10 +170,14 @@ export const APP_SCREENS = [
     options: noSwipeBack,
     params: takes<{ data: OfferRecord }>(),
   },
-  { name: 'HelpDiscover', getComponent: placeholder, options: noSwipeBack },
+  {
+    name: 'HelpDiscover',
+    getComponent: () => require('../containers/HelpDiscover').default,
+    options: noSwipeBack,
+  },
   {
     name: 'HelpOffer',
-    getComponent: placeholder,
+    getComponent: () => require('../containers/HelpOffer').default,
     options: noSwipeBack,
     params: takes<{ data?: OfferRecord } | undefined>(),
   },
@@ -193,13 +200,28 @@ export const APP_SCREENS = [
     getComponent: () => require('../containers/AccountCreationInviteCode').default,
     options: noSwipeBack,
   },
-  { name: 'AccountCreationCustomizeOffers', getComponent: placeholder },
-  { name: 'AccountCreationBirthDay', getComponent: placeholder },
-  { name: 'AccountCreationShareLocation', getComponent: placeholder },
-  { name: 'AccountCreationPhoneNumber', getComponent: placeholder },
-  { name: 'AccountCreationSelectGender', getComponent: placeholder },
+  {
+    name: 'AccountCreationCustomizeOffers',
+    getComponent: () => require('../containers/AccountCreationCustomizeOffers').default,
+  },
+  {
+    name: 'AccountCreationBirthDay',
+    getComponent: () => require('../containers/AccountCreationBirthDay').default,
+  },
+  {
+    name: 'AccountCreationShareLocation',
+    getComponent: () => require('../containers/AccountCreationShareLocation').default,
+  },
+  {
+    name: 'AccountCreationPhoneNumber',
+    getComponent: () => require('../containers/AccountCreationPhoneNumber').default,
+  },
+  {
+    name: 'AccountCreationSelectGender',
+    getComponent: () => require('../containers/AccountCreationSelectGender').default,
+  },
   { name: 'AccountCreationPersonalizeFeed', getComponent: placeholder },
-  { name: 'Dashboard', getComponent: placeholder },
+  { name: 'Dashboard', getComponent: () => require('../containers/Dashboard').default },
 ] as const satisfies readonly ScreenEntry<StackNavigationOptions>[];
 
 /** The root switch; starts on "Splash". */
