@@ -115,7 +115,7 @@ export const APP_SCREENS = [
     getComponent: () => require('../containers/Content').default,
     params: takes<{ title?: string } | undefined>(),
   },
-  { name: 'Notifications', getComponent: placeholder },
+  { name: 'Notifications', getComponent: () => require('../containers/Notifications').default },
   { name: 'ChangePassword', getComponent: () => require('../containers/ChangePassword').default },
   { name: 'Profile', getComponent: () => require('../containers/Profile').default },
   {
