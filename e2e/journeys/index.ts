@@ -11,6 +11,7 @@ import { redeem, redeemCatalogue } from './redeem';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
 import { splash } from './splash';
+import { helpPages, support } from './support';
 import { startup } from './startup';
 import { survey, surveyExit } from './survey';
 import { tabs } from './tabs';
@@ -32,5 +33,7 @@ export const journeys: Journey[] = [
   firstRunSurvey,
   offerStart,
   splash,
+  support,
+  helpPages,
   inviteFriend,
 ];
