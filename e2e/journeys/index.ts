@@ -7,6 +7,7 @@ import { maintenance } from './maintenance';
 import { navigation } from './navigation';
 import { offerStart } from './offerStart';
 import { pointsHistory } from './pointsHistory';
+import { profileSteps } from './profileSteps';
 import { redeem, redeemCatalogue } from './redeem';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
@@ -36,4 +37,5 @@ export const journeys: Journey[] = [
   support,
   helpPages,
   inviteFriend,
+  profileSteps,
 ];

@@ -273,6 +273,12 @@ describe('every route answers with a msg and the shape the app reads', () => {
         }),
       },
     ],
+    [
+      'edit-profile',
+      'POST',
+      { body: { brands: 'br-03,br-01,br-22', onboardingComplete: 1 } },
+      { data: expect.objectContaining({ brands: 'br-03,br-01,br-22', onboardingComplete: 1 }) },
+    ],
     ['image_uploader', 'POST', {}, {}],
     [
       'change-password',
