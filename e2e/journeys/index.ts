@@ -5,6 +5,7 @@ import { firstRunSurvey } from './firstRunSurvey';
 import { inviteFriend } from './inviteFriend';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
+import { offerDetail } from './offerDetail';
 import { offerStart } from './offerStart';
 import { pointsHistory } from './pointsHistory';
 import { profileSteps } from './profileSteps';
@@ -33,6 +34,7 @@ export const journeys: Journey[] = [
   discover,
   firstRunSurvey,
   offerStart,
+  offerDetail,
   splash,
   support,
   helpPages,
