@@ -13,6 +13,7 @@ import { redeem, redeemCatalogue } from './redeem';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
 import { splash } from './splash';
+import { helpPages, support } from './support';
 import { startup } from './startup';
 import { survey, surveyExit } from './survey';
 import { tabs } from './tabs';
@@ -36,6 +37,8 @@ export const journeys: Journey[] = [
   offerDetail,
   apiOfferDetail,
   splash,
+  support,
+  helpPages,
   inviteFriend,
   profileSteps,
 ];
