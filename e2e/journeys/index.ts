@@ -1,4 +1,5 @@
 import type { Journey } from '../types';
+import { accountCreation } from './accountCreation';
 import { browserSignIn } from './browserSignIn';
 import { discover } from './discover';
 import { firstRunSurvey } from './firstRunSurvey';
@@ -41,4 +42,5 @@ export const journeys: Journey[] = [
   helpPages,
   inviteFriend,
   profileSteps,
+  accountCreation,
 ];
