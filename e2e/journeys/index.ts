@@ -1,4 +1,5 @@
 import type { Journey } from '../types';
+import { account } from './account';
 import { browserSignIn } from './browserSignIn';
 import { discover } from './discover';
 import { firstRunSurvey } from './firstRunSurvey';
@@ -35,4 +36,5 @@ export const journeys: Journey[] = [
   splash,
   inviteFriend,
   profileSteps,
+  account,
 ];

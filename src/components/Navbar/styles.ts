@@ -21,7 +21,8 @@ export default StyleSheet.create({
   },
   spacer: { flex: 1 },
   // as tall as the status bar plus the bar, not growing into the screen
-  fixedBackground: { flex: 0 },
+  // sized by the bar: the browser reads `flex: 0` as a zero basis, which would fold it away
+  fixedBackground: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   animated: { position: 'absolute', left: 0, right: 0 },
   curveBackground: { borderBottomLeftRadius: Metrics.borderRadius2 },
 });
