@@ -133,7 +133,7 @@ describe('Navbar background', () => {
     expect(gradients).toHaveLength(kind === 'none' ? 0 : 1);
     if (kind === 'none') return;
     const [gradient] = gradients;
-    expect(gradient).toHaveStyle({ flexGrow: 0, flexShrink: 0, flexBasis: 'auto' });
+    expect(gradient).toHaveStyle({ flex: 0 });
     if (kind === 'animated') {
       expect(gradient).toHaveStyle({ borderBottomLeftRadius: Metrics.borderRadius2 });
       expect(screen.getByTestId('navbar-animated')).toHaveStyle({
