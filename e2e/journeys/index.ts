@@ -1,5 +1,6 @@
 import type { Journey } from '../types';
 import { account } from './account';
+import { accountCreation } from './accountCreation';
 import { browserSignIn } from './browserSignIn';
 import { discover } from './discover';
 import { firstRunSurvey } from './firstRunSurvey';
@@ -42,4 +43,5 @@ export const journeys: Journey[] = [
   inviteFriend,
   profileSteps,
   account,
+  accountCreation,
 ];
