@@ -14,7 +14,8 @@ const TOKEN_KEY = 'glimmo.secure.glimmo.accessToken';
  * app restores it. The demo world's seeded win is taken first unless `keepRecentWins`: its
  * congratulations would cover the screen a journey came for. For the same reason the member has
  * skipped the open daily poll, which would open by itself over the Earn tab, unless
- * `keepDailyPoll`.
+ * `keepDailyPoll`. With `once` the session is laid down on the first page load only, so that a
+ * reload finds what the app itself stored since.
  */
 export async function seedSignedInSession(
   page: Page,
@@ -23,7 +24,8 @@ export async function seedSignedInSession(
   {
     keepRecentWins = false,
     keepDailyPoll = false,
-  }: { keepRecentWins?: boolean; keepDailyPoll?: boolean } = {},
+    once = false,
+  }: { keepRecentWins?: boolean; keepDailyPoll?: boolean; once?: boolean } = {},
 ): Promise<void> {
   const member = standIn.world.findByEmail(email);
   if (!member) throw new Error(`${email} is missing from the stand-in`);
@@ -38,10 +40,13 @@ export async function seedSignedInSession(
     _persist: JSON.stringify({ version: 1, rehydrated: true }),
   });
   await page.addInitScript(
-    ([persistKey, record, tokenKey, accessToken]) => {
+    ([persistKey, record, tokenKey, accessToken, onlyOnce]) => {
+      const seededKey = 'glimmo.e2e.seeded';
+      if (onlyOnce && sessionStorage.getItem(seededKey) !== null) return;
+      sessionStorage.setItem(seededKey, '1');
       localStorage.setItem(persistKey, record);
       sessionStorage.setItem(tokenKey, accessToken);
     },
-    [PERSIST_KEY, persisted, TOKEN_KEY, String(token)] as const,
+    [PERSIST_KEY, persisted, TOKEN_KEY, String(token), once] as const,
   );
 }

@@ -1,6 +1,7 @@
 import type { Journey } from '../types';
 import { browserSignIn } from './browserSignIn';
 import { discover } from './discover';
+import { discoverPopUps } from './discoverPopUps';
 import { firstRunSurvey } from './firstRunSurvey';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
@@ -28,6 +29,7 @@ export const journeys: Journey[] = [
   survey,
   surveyExit,
   discover,
+  discoverPopUps,
   firstRunSurvey,
   offerStart,
   splash,
