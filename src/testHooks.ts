@@ -1,9 +1,11 @@
 import type { UnknownAction } from 'redux';
 
 import type { RouteName } from './navigation/routes';
+import { setFacebookTestResult, type FacebookTestResult } from './platform/facebook/standIn';
 import type { RouteParams } from './navigation/types';
 import DataHandler from './services/DataHandler';
 import NavigationService from './services/NavigationService';
+import NotificationListener from './services/NotificationListener';
 
 /**
  * What the browser journeys drive the app with, as `globalThis.__glimmoTest`. Only a build made
@@ -14,6 +16,10 @@ export type GlimmoTestHooks = {
   navigate(route: string, params?: object, modal?: boolean): void;
   /** Hands an action to the app's store, as a screen would dispatch it. */
   dispatch(action: UnknownAction): void;
+  /** Replaces the browser's own push token from now on; "" stands for a device without one. */
+  setPushToken(token: string): void;
+  /** How the next Facebook logins end (the browser's Facebook stand-in). */
+  setFacebookResult(result: FacebookTestResult): void;
 };
 
 declare global {
@@ -29,5 +35,9 @@ export function installTestHooks(): void {
       if (!store) throw new Error('The store is not ready yet');
       store.dispatch(action);
     },
+    setPushToken: (token) => {
+      NotificationListener.getToken = () => Promise.resolve(token);
+    },
+    setFacebookResult: (result) => setFacebookTestResult(result),
   };
 }

@@ -3,6 +3,7 @@ import { browserSignIn } from './browserSignIn';
 import { discover } from './discover';
 import { discoverPopUps } from './discoverPopUps';
 import { firstRunSurvey } from './firstRunSurvey';
+import { inviteFriend } from './inviteFriend';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
 import { offerStart } from './offerStart';
@@ -33,4 +34,5 @@ export const journeys: Journey[] = [
   firstRunSurvey,
   offerStart,
   splash,
+  inviteFriend,
 ];

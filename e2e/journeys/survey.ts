@@ -8,25 +8,34 @@ import type { Journey } from '../types';
 
 type Body = { survey_id?: unknown; completed?: unknown; result?: Record<string, unknown> };
 
+// the app takes one press per 300 ms (its press lock); a member's taps come further apart
+const PAUSE_MS = 350;
+
 const WEEKEND_IDS = ['q-101', 'q-102', 'q-103', 'q-104', 'q-105', 'q-106', 'q-107', 'q-108'];
 
-/**
- * Opens an in-app survey of the EARN tab by its title. Until the offer cards start offers, the
- * journey opens it as the offer start flow does: the "Survey" route with the offer, as a modal.
- */
+/** Opens an in-app survey as a member does: the Quick Surveys tab of the EARN tab, then its card. */
 async function enterSurvey(page: Page, standIn: StandIn, title: string): Promise<void> {
   const member = standIn.world.findByEmail(DEMO_EMAIL);
   if (!member) throw new Error('the demo member is missing');
   const offer = offersWhere(standIn.world, member).find((candidate) => candidate.title === title);
   if (!offer) throw new Error(`no open offer "${title}"`);
-  await page.waitForFunction(() => globalThis.__glimmoTest !== undefined, undefined, {
-    timeout: 5000,
-  });
-  // the offer goes over as plain JSON text: the page gets the record as the API would send it
-  await page.evaluate(
-    (json: string) => globalThis.__glimmoTest?.navigate('Survey', { data: JSON.parse(json) }, true),
-    JSON.stringify(offer),
-  );
+  await page.waitForTimeout(PAUSE_MS);
+  await page.getByRole('tab', { name: 'Quick Surveys' }).click();
+  // every tab keeps its list mounted side by side: the card to tap is the one on screen
+  const button = page
+    .getByTestId(`offer-card-${String(offer._id)}`)
+    .getByText('START SURVEY', { exact: true });
+  const viewport = page.viewportSize();
+  await page.waitForTimeout(PAUSE_MS);
+  for (const candidate of await button.all()) {
+    const box = await candidate.boundingBox();
+    if (box && viewport && box.x >= 0 && box.x < viewport.width) {
+      await candidate.scrollIntoViewIfNeeded();
+      await candidate.click();
+      return;
+    }
+  }
+  throw new Error(`no card of "${title}" on the Quick Surveys tab`);
 }
 
 async function startOnEarn(page: Page, appUrl: string, standIn: StandIn): Promise<void> {
@@ -35,9 +44,6 @@ async function startOnEarn(page: Page, appUrl: string, standIn: StandIn): Promis
   await page.getByText('EARN', { exact: true }).waitFor({ timeout: 20000 });
   await page.getByTestId('splash-video').waitFor({ state: 'detached', timeout: 10000 });
 }
-
-// the app takes one press per 300 ms (its press lock); a member's taps come further apart
-const PAUSE_MS = 350;
 
 async function tap(page: Page, text: string): Promise<void> {
   await page.waitForTimeout(PAUSE_MS);

@@ -41,6 +41,14 @@ export type ParamsOf<Table extends readonly ScreenEntry<object>[]> = {
 /** Declares what a route is opened with; holds no value. */
 export const takes = <P>() => undefined as P;
 
+/** A Facebook account's fields that an account-creation sign-up still lacks an address for. */
+export type SocialPayload = {
+  email?: string;
+  first_name?: string;
+  platform_type?: string;
+  platform_id?: string;
+};
+
 /** Holds the place of a screen not built yet. */
 const placeholder: ScreenLoader = () => require('../containers/RoutePlaceholder').default;
 
@@ -52,7 +60,9 @@ export const TAB_SCREENS = [
   {
     name: BOTTOM_TAB_DISCOVER,
     getComponent: () => require('../containers/Discover').default,
-    params: takes<{ discover_page?: number; isRegistration?: boolean } | undefined>(),
+    params: takes<
+      { discover_page?: number; isRegistration?: boolean; showWelcomeBonus?: boolean } | undefined
+    >(),
   },
   { name: BOTTOM_TAB_POINTS, getComponent: () => require('../containers/PointsTab').default },
   { name: BOTTOM_TAB_REDEEM, getComponent: () => require('../containers/RedeemTab').default },
@@ -70,6 +80,21 @@ export const AUTH_SCREENS = [
   { name: 'InitSurvey', getComponent: () => require('../containers/InitSurvey').default },
   { name: 'SingIn', getComponent: () => require('../containers/SingIn').default },
   { name: 'ForgotPassword', getComponent: () => require('../containers/ForgotPassword').default },
+  // the signed-out steps of account creation, opened from the tutorial
+  { name: 'Tutorial', getComponent: () => require('../containers/Tutorial').default },
+  {
+    name: 'AccountCreationOptions',
+    getComponent: placeholder,
+    params: takes<{ isSignIn?: boolean } | undefined>(),
+  },
+  {
+    name: 'AccountCreationEmail',
+    getComponent: placeholder,
+    /** `socialPayload`: a Facebook sign-up waiting for its address. */
+    params: takes<{ socialPayload?: SocialPayload } | undefined>(),
+  },
+  { name: 'AccountCreationPassword', getComponent: placeholder },
+  { name: 'AccountCreationName', getComponent: placeholder },
 ] as const satisfies readonly ScreenEntry<StackNavigationOptions>[];
 
 /** The main stack, "App"; starts on the tab bar. */
@@ -86,7 +111,7 @@ export const APP_SCREENS = [
   },
   { name: 'Notifications', getComponent: placeholder },
   { name: 'ChangePassword', getComponent: () => require('../containers/ChangePassword').default },
-  { name: 'Profile', getComponent: placeholder },
+  { name: 'Profile', getComponent: () => require('../containers/Profile').default },
   {
     name: 'Support',
     getComponent: () => require('../containers/Support').default,
@@ -118,7 +143,10 @@ export const APP_SCREENS = [
     getComponent: placeholder,
     params: takes<{ data?: OfferRecord; isFromDiscover?: boolean } | undefined>(),
   },
-  { name: 'CollectionDetail', getComponent: placeholder },
+  {
+    name: 'CollectionDetail',
+    getComponent: () => require('../containers/CollectionDetail').default,
+  },
   {
     name: 'OfferList',
     getComponent: () => require('../containers/OfferList').default,
@@ -136,14 +164,18 @@ export const APP_SCREENS = [
     options: noSwipeBack,
     params: takes<{ data: OfferRecord }>(),
   },
-  { name: 'HelpDiscover', getComponent: placeholder, options: noSwipeBack },
+  {
+    name: 'HelpDiscover',
+    getComponent: () => require('../containers/HelpDiscover').default,
+    options: noSwipeBack,
+  },
   {
     name: 'HelpOffer',
-    getComponent: placeholder,
+    getComponent: () => require('../containers/HelpOffer').default,
     options: noSwipeBack,
     params: takes<{ data?: OfferRecord } | undefined>(),
   },
-  { name: 'InviteFriend', getComponent: placeholder },
+  { name: 'InviteFriend', getComponent: () => require('../containers/InviteFriend').default },
   {
     name: 'RedeemDetail',
     getComponent: () => require('../containers/RedeemDetail').default,
@@ -156,6 +188,15 @@ export const APP_SCREENS = [
     /** `offer_id` is text as it came (a link or a notification). */
     params: takes<{ offer_id?: string; isFromPush?: boolean } | undefined>(),
   },
+  // the account-creation steps that need the new member's token
+  { name: 'AccountCreationInviteCode', getComponent: placeholder, options: noSwipeBack },
+  { name: 'AccountCreationCustomizeOffers', getComponent: placeholder },
+  { name: 'AccountCreationBirthDay', getComponent: placeholder },
+  { name: 'AccountCreationShareLocation', getComponent: placeholder },
+  { name: 'AccountCreationPhoneNumber', getComponent: placeholder },
+  { name: 'AccountCreationSelectGender', getComponent: placeholder },
+  { name: 'AccountCreationPersonalizeFeed', getComponent: placeholder },
+  { name: 'Dashboard', getComponent: () => require('../containers/Dashboard').default },
 ] as const satisfies readonly ScreenEntry<StackNavigationOptions>[];
 
 /** The root switch; starts on "Splash". */

@@ -60,15 +60,15 @@ function unverifiedFacebook(body: JsonRecord): Reply | undefined {
 function register(world: World, body: JsonRecord, password: string): Reply {
   const fields = pick(body, REGISTRATION_FIELDS);
   const email = (fields.email ?? '').toLowerCase();
-  if (!fields.first_name || !fields.last_name || !email) {
-    return fail(400, 'First name, last name and email are required');
-  }
+  // the step-by-step sign-up asks for a first name only
+  if (!fields.first_name || !email) return fail(400, 'First name and email are required');
   if (world.findByEmail(email)) return fail(400, 'Email already exists please login with account');
   const id = world.newId('u');
   const member = world.addMember(
     {
       ...newMemberDefaults(),
       ...fields,
+      last_name: fields.last_name ?? '',
       _id: id,
       email,
       ref_code: `GLIM${id.slice(-4)}`,

@@ -27,6 +27,8 @@ const EDITABLE = [
   'latitude',
   'longitude',
   'onboardingComplete',
+  // the ids of the brands chosen at sign-up, joined by ","
+  'brands',
 ];
 
 function profileChanges(member: Member, body: JsonRecord): JsonRecord | string {

@@ -273,6 +273,12 @@ describe('every route answers with a msg and the shape the app reads', () => {
         }),
       },
     ],
+    [
+      'edit-profile',
+      'POST',
+      { body: { brands: 'br-03,br-01,br-22', onboardingComplete: 1 } },
+      { data: expect.objectContaining({ brands: 'br-03,br-01,br-22', onboardingComplete: 1 }) },
+    ],
     ['image_uploader', 'POST', {}, {}],
     [
       'change-password',
@@ -508,6 +514,30 @@ describe('refusals the app tells apart', () => {
     const stored = standIn.world.findBy('platform_id', String(body.platform_id));
     expect(stored).toBeDefined();
     expect(JSON.stringify(stored)).not.toContain(FACEBOOK_TEST_ACCESS_TOKEN);
+  });
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['signup_tw', 'signup_tw', { email: 'First.Only@glimmo.test', password: 'secret12' }],
+    [
+      'social-login_tw',
+      'social-login_tw',
+      { email: 'first.only@glimmo.test', platform_type: 'facebook', platform_id: '78' },
+    ],
+  ])('%s registers a member who gave a first name only', async (_case, route, fields) => {
+    const reply = await post(route, { first_name: 'Ann', ...fields });
+    expect(reply.status).toBe(200);
+    expect(reply.body.data).toMatchObject({ email: 'first.only@glimmo.test', last_name: '' });
+    expect(standIn.world.findByEmail('first.only@glimmo.test')).toMatchObject({ last_name: '' });
+  });
+
+  it('still answers a slowed address check with the real result', async () => {
+    standIn.faults.push({ route: 'check-email-exist', delayMs: 300, times: 1 });
+    const started = Date.now();
+    const slow = await post('check-email-exist', { email: DEMO_EMAIL });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(slow.body.data).toMatchObject({ email: DEMO_EMAIL });
+    const free = await post('check-email-exist', { email: 'free@glimmo.test' });
+    expect(free.body.data).toEqual({});
   });
 
   it('answers a Facebook sign-in without an account as a success without a member', async () => {

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import AccountForm from '../../components/AccountForm';
 import InputContainer, { type InputContainerHandle } from '../../components/InputContainer';
-import Navbar from '../../components/Navbar';
 import { strings } from '../../i18n';
-import { Colors, Images, Metrics } from '../../theme';
+import { SaveNavbar } from '../accountShared';
+import { Colors, Metrics } from '../../theme';
 import { useChangePassword } from './useChangePassword';
 
 /** Sets a new password for a member who signed up with e-mail and password. */
@@ -14,13 +14,10 @@ export default function ChangePassword(): React.ReactElement {
   const newPasswordRef = useRef<InputContainerHandle>(null);
 
   const navBar = () => (
-    <Navbar
+    <SaveNavbar
       title={strings('navbar.change_password')}
-      leftImage={Images.back}
-      onLeftPress={form.onBack}
-      rightText={strings('button.save')}
-      rightDisable={form.isButtonDisable}
-      onRightPress={form.onSave}
+      isSaveDisabled={form.isButtonDisable}
+      onSave={form.onSave}
     />
   );
 

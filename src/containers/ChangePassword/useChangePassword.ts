@@ -3,7 +3,6 @@ import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { strings } from '../../i18n';
-import NavigationService from '../../services/NavigationService';
 import ValidationUtil from '../../services/ValidationUtil';
 import { authActions } from '../../store/auth';
 import { usePopOwnScreen } from '../accountShared';
@@ -71,9 +70,5 @@ export function useChangePassword() {
     onChangeCurrent: edit('current'),
     onChangeNew: edit('new'),
     onSave,
-    onBack: () => {
-      Keyboard.dismiss();
-      NavigationService.pop();
-    },
   };
 }

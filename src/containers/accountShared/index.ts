@@ -1,1 +1,2 @@
 export { LEAVE_AFTER_SAVE_DELAY, usePopOwnScreen } from './usePopOwnScreen';
+export { default as SaveNavbar } from './SaveNavbar';

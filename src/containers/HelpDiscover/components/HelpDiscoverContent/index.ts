@@ -1,0 +1,2 @@
+export { default } from './HelpDiscoverContent';
+export type { HelpDiscoverContentProps } from './HelpDiscoverContent';

@@ -1,0 +1,2 @@
+export { default } from './HelpDiscoverHeader';
+export type { HelpDiscoverHeaderProps } from './HelpDiscoverHeader';

@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../theme';
+
+export default StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.background.backgroundColorHelp },
+  // the floating button's place is the top left unless moved
+  close: { left: undefined, right: 0 },
+});

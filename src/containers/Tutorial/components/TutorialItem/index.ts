@@ -1,0 +1,2 @@
+export { default } from './TutorialItem';
+export type { TutorialItemProps } from './TutorialItem';
