@@ -115,7 +115,8 @@ export const discoverPopUps: Journey = {
 
     await tap(page, 'SKIP');
 
-    // the Earn tab as the sign-up road opens it: tutorial, welcome bonus, then the (skipped) poll
+    // the Earn tab as the first-run survey opens it once answered (the same navigation): tutorial,
+    // welcome bonus, then the poll step, which finds the poll skipped and ends the sequence
     await page.goto(`${appUrl}my_offers`);
     await page.getByTestId('splash-video').waitFor({ state: 'detached', timeout: 20000 });
     await page.getByText('MY OFFERS', { exact: true }).first().waitFor({ timeout: 10000 });

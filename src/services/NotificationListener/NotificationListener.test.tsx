@@ -13,7 +13,6 @@ import { notificationCentre } from '../../platform/notifications/memoryCentre';
 import { authActions } from '../../store/auth';
 import DataHandler from '../DataHandler';
 import NavigationService from '../NavigationService';
-import Util from '../Util';
 import NotificationListener, {
   resetNotificationSetUp,
   routeNotification,
