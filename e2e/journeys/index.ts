@@ -6,6 +6,7 @@ import { firstRunSurvey } from './firstRunSurvey';
 import { inviteFriend } from './inviteFriend';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
+import { offerDetail } from './offerDetail';
 import { offerStart } from './offerStart';
 import { pointsHistory } from './pointsHistory';
 import { profileSteps } from './profileSteps';
@@ -34,6 +35,7 @@ export const journeys: Journey[] = [
   discoverPopUps,
   firstRunSurvey,
   offerStart,
+  offerDetail,
   splash,
   inviteFriend,
   profileSteps,
