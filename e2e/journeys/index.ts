@@ -14,6 +14,7 @@ import { redeem, redeemCatalogue } from './redeem';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
 import { splash } from './splash';
+import { helpPages, support } from './support';
 import { startup } from './startup';
 import { survey, surveyExit } from './survey';
 import { tabs } from './tabs';
@@ -37,6 +38,8 @@ export const journeys: Journey[] = [
   offerStart,
   offerDetail,
   splash,
+  support,
+  helpPages,
   inviteFriend,
   profileSteps,
 ];
