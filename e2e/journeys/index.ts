@@ -1,4 +1,6 @@
 import type { Journey } from '../types';
+import { account } from './account';
+import { accountCreation } from './accountCreation';
 import { browserSignIn } from './browserSignIn';
 import { discover } from './discover';
 import { discoverPopUps } from './discoverPopUps';
@@ -42,4 +44,6 @@ export const journeys: Journey[] = [
   helpPages,
   inviteFriend,
   profileSteps,
+  account,
+  accountCreation,
 ];
