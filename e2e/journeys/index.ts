@@ -1,5 +1,5 @@
 import type { Journey } from '../types';
-import { accountCreation } from './accountCreation';
+import { accountCreation, accountCreationFacebook } from './accountCreation';
 import { browserSignIn } from './browserSignIn';
 import { discover } from './discover';
 import { firstRunSurvey } from './firstRunSurvey';
@@ -42,4 +42,5 @@ export const journeys: Journey[] = [
   inviteFriend,
   profileSteps,
   accountCreation,
+  accountCreationFacebook,
 ];
