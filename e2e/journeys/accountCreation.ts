@@ -51,7 +51,9 @@ export const accountCreation: Journey = {
     await seen(page, 'Email already exists please login with account');
     await screenshot('account-creation-email-taken');
     const checks = () => standIn.journal.filter((entry) => entry.route === 'check-email-exist');
-    await press(page, 'NEXT');
+    // tapped as a member would, whatever the button's state
+    await page.waitForTimeout(PRESS_GAP_MS);
+    await visibleText(page, 'NEXT').click({ force: true });
     await page.waitForTimeout(500);
     if (checks().length !== 1) throw new Error('Next took presses after a taken address');
 
