@@ -1,4 +1,5 @@
 import type { Journey } from '../types';
+import { account } from './account';
 import { accountCreation, accountCreationFacebook } from './accountCreation';
 import { browserSignIn } from './browserSignIn';
 import { discover } from './discover';
@@ -41,6 +42,7 @@ export const journeys: Journey[] = [
   helpPages,
   inviteFriend,
   profileSteps,
+  account,
   accountCreation,
   accountCreationFacebook,
 ];
