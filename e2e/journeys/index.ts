@@ -1,6 +1,6 @@
 import type { Journey } from '../types';
 import { account } from './account';
-import { accountCreation } from './accountCreation';
+import { accountCreation, accountCreationFacebook } from './accountCreation';
 import { browserSignIn } from './browserSignIn';
 import { discover } from './discover';
 import { discoverPopUps } from './discoverPopUps';
@@ -47,4 +47,5 @@ export const journeys: Journey[] = [
   profileSteps,
   account,
   accountCreation,
+  accountCreationFacebook,
 ];
