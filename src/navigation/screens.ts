@@ -195,7 +195,10 @@ export const APP_SCREENS = [
   { name: 'AccountCreationShareLocation', getComponent: placeholder },
   { name: 'AccountCreationPhoneNumber', getComponent: placeholder },
   { name: 'AccountCreationSelectGender', getComponent: placeholder },
-  { name: 'AccountCreationPersonalizeFeed', getComponent: placeholder },
+  {
+    name: 'AccountCreationPersonalizeFeed',
+    getComponent: () => require('../containers/AccountCreationPersonalizeFeed').default,
+  },
   { name: 'Dashboard', getComponent: () => require('../containers/Dashboard').default },
 ] as const satisfies readonly ScreenEntry<StackNavigationOptions>[];
 
