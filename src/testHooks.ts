@@ -20,6 +20,10 @@ export type GlimmoTestHooks = {
   setPushToken(token: string): void;
   /** How the next Facebook logins end (the browser's Facebook stand-in). */
   setFacebookResult(result: FacebookTestResult): void;
+  /** Leaves the screen on top of the stack shown, as its back button does. */
+  pop(): void;
+  /** The route of the screen shown. */
+  currentRoute(): string | undefined;
 };
 
 declare global {
@@ -39,5 +43,7 @@ export function installTestHooks(): void {
       NotificationListener.getToken = () => Promise.resolve(token);
     },
     setFacebookResult: (result) => setFacebookTestResult(result),
+    pop: () => NavigationService.pop(),
+    currentRoute: () => NavigationService.getCurrentRoute(),
   };
 }

@@ -7,6 +7,7 @@ import { maintenance } from './maintenance';
 import { navigation } from './navigation';
 import { offerStart } from './offerStart';
 import { pointsHistory } from './pointsHistory';
+import { profileSteps } from './profileSteps';
 import { redeem, redeemCatalogue } from './redeem';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
@@ -33,4 +34,5 @@ export const journeys: Journey[] = [
   offerStart,
   splash,
   inviteFriend,
+  profileSteps,
 ];

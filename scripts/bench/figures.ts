@@ -32,6 +32,8 @@ export function formatKb(bytes: number): string {
 
 export function formatRatio(ratio: number, unit = 'x'): string {
   if (!Number.isFinite(ratio)) return 'n/a';
+  // a count, not a ratio
+  if (unit !== 'x' && Number.isInteger(ratio)) return `${ratio}${unit}`;
   return `${ratio >= 10 ? ratio.toFixed(1) : ratio.toFixed(2)}${unit}`;
 }
 

@@ -12,8 +12,10 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../../e2e/browser';
 import { createStandIn } from '../../server/src/app';
 import { freePort } from '../freePort';
+import { bundlePackages, formatLargest } from './bundlePackages';
 import { bundleSize } from './bundleSize';
 import { FIGURES_FILE_ENV, formatFigure, formatKb, formatMs, median, type Figure } from './figures';
+import { leakRounds, type LeakMarks } from './webLeaks';
 import { serveBuild, startOnce, type StartupMarks } from './webStartup';
 
 const ROOT = resolve(__dirname, '../..');
@@ -22,6 +24,7 @@ const OUT = join(tmpdir(), 'glimmo-bench');
 const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
 const JEST = join(ROOT, 'node_modules', '.bin', 'jest');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
+const LEAK_ROUNDS = 10;
 
 const log = (message: string) => process.stderr.write(`${message}\n`);
 
@@ -56,20 +59,33 @@ function run(
 
 async function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}) {
   const started = Date.now();
-  await run(EXPO, ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  // the source maps name the package of every byte; the scripts are the same without them
+  const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'];
+  await run(EXPO, args, {
     cwd: projectDir,
     env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });
-  log(`  exported ${projectDir === ROOT ? 'app' : 'one-screen app'} in ${Date.now() - started} ms`);
+  log(`  exported ${outDir} in ${Date.now() - started} ms`);
 }
 
 function ratioFigure(label: string, app: number, base: number, detail: string): Figure {
   return { label, ratio: app / base, detail };
 }
 
+// lines printed under the figures: what a figure is made of
+const notes: string[] = [];
+
 function bundleFigures(appDist: string, baseDist: string): Figure[] {
   const app = bundleSize(appDist);
   const base = bundleSize(baseDist);
+  notes.push(
+    `web bundle's ten largest packages, app (raw): ${formatLargest(bundlePackages(appDist))}`,
+  );
+  if (app.files > 1) {
+    notes.push(
+      `web bundle, app's first script (what start-up loads): ${formatKb(app.first.raw)} raw, ${formatKb(app.first.gzip)} gzip; the other ${app.files - 1} load on first use`,
+    );
+  }
   return [
     ratioFigure(
       'web bundle raw, app / one-screen app',
@@ -132,6 +148,40 @@ async function startupFigures(appDist: string, baseDist: string, port: number): 
   ];
 }
 
+async function leakFigures(hooksDist: string, port: number): Promise<Figure[]> {
+  const standIn = createStandIn();
+  await standIn.listen(port);
+  const app = await serveBuild(hooksDist);
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+  try {
+    const { first, last } = await leakRounds(browser, app.url, standIn, LEAK_ROUNDS);
+    const live = (m: LeakMarks) =>
+      `${m.timers} timers, ${m.intervals} intervals, ${m.listeners} listeners`;
+    const count = (m: LeakMarks) => m.timers + m.intervals + m.listeners;
+    const grown = Object.entries(last.byType)
+      .filter(([type, n]) => n > (first.byType[type] ?? 0))
+      .map(([type, n]) => `${type} +${n - (first.byType[type] ?? 0)}`);
+    return [
+      ratioFigure(
+        `web heap after ${LEAK_ROUNDS} rounds / after the first (every tab, a pop-up, an offer detail)`,
+        last.heap,
+        first.heap,
+        `${formatKb(last.heap)} vs ${formatKb(first.heap)}, after a forced collection`,
+      ),
+      {
+        label: `web live timers and listeners, after ${LEAK_ROUNDS} rounds minus after the first`,
+        ratio: count(last) - count(first),
+        unit: ' more',
+        detail: `${live(last)} vs ${live(first)}${grown.length > 0 ? `; grown: ${grown.join(', ')}` : ''}`,
+      },
+    ];
+  } finally {
+    await browser.close();
+    app.close();
+    await standIn.close();
+  }
+}
+
 async function jestFigures(): Promise<Figure[]> {
   const file = join(OUT, 'jest-figures.jsonl');
   rmSync(file, { force: true });
@@ -145,11 +195,13 @@ async function jestFigures(): Promise<Figure[]> {
     .split('\n')
     .filter((line) => line.trim() !== '')
     .map((line) => JSON.parse(line) as Figure);
-  // Jest picks the file order; the list's figures come first whatever it picked
-  return [
-    ...figures.filter((f) => f.label.startsWith('list')),
-    ...figures.filter((f) => !f.label.startsWith('list')),
-  ];
+  // Jest picks the file order; the figures come in one order whatever it picked
+  const order = ['list', 'Earn tab', 'My Offers'];
+  const rank = (f: Figure) => {
+    const at = order.findIndex((start) => f.label.startsWith(start));
+    return at < 0 ? order.length : at;
+  };
+  return [...figures].sort((a, b) => rank(a) - rank(b));
 }
 
 async function main(): Promise<number> {
@@ -157,6 +209,7 @@ async function main(): Promise<number> {
   mkdirSync(OUT, { recursive: true });
   const appDist = join(OUT, 'app');
   const baseDist = join(OUT, 'baseline');
+  const hooksDist = join(OUT, 'app-hooks');
   const figures: Figure[] = [];
   let failed = 0;
   const step = async (name: string, work: () => Promise<Figure[]>) => {
@@ -171,21 +224,29 @@ async function main(): Promise<number> {
 
   // the app's build talks to a stand-in on this port during the start-up runs
   const port = await freePort();
+  const hooksPort = await freePort();
   let exported = false;
   await step('web export', async () => {
     await exportWeb(BASELINE, baseDist);
     await exportWeb(ROOT, appDist, { EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}/` });
+    // the leak rounds drive the app through the journeys' hook, which only this build holds
+    await exportWeb(ROOT, hooksDist, {
+      EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${hooksPort}/`,
+      EXPO_PUBLIC_TEST_HOOKS: '1',
+    });
     exported = true;
     return [];
   });
   if (exported) {
     await step('web bundle', async () => bundleFigures(appDist, baseDist));
     await step('web start-up', () => startupFigures(appDist, baseDist, port));
+    await step('web leaks', () => leakFigures(hooksDist, hooksPort));
   }
   await step('list and data scaling', jestFigures);
 
   console.log(`\nBenchmarks (${((Date.now() - started) / 1000).toFixed(0)} s)`);
   for (const figure of figures) console.log(formatFigure(figure));
+  for (const note of notes) console.log(note);
   if (failed > 0) console.log(`${failed} step(s) failed`);
   return failed === 0 ? 0 : 1;
 }

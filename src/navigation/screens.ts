@@ -109,7 +109,7 @@ export const APP_SCREENS = [
     getComponent: () => require('../containers/Content').default,
     params: takes<{ title?: string } | undefined>(),
   },
-  { name: 'Notifications', getComponent: placeholder },
+  { name: 'Notifications', getComponent: () => require('../containers/Notifications').default },
   { name: 'ChangePassword', getComponent: () => require('../containers/ChangePassword').default },
   { name: 'Profile', getComponent: () => require('../containers/Profile').default },
   {
@@ -190,11 +190,26 @@ export const APP_SCREENS = [
   },
   // the account-creation steps that need the new member's token
   { name: 'AccountCreationInviteCode', getComponent: placeholder, options: noSwipeBack },
-  { name: 'AccountCreationCustomizeOffers', getComponent: placeholder },
-  { name: 'AccountCreationBirthDay', getComponent: placeholder },
-  { name: 'AccountCreationShareLocation', getComponent: placeholder },
-  { name: 'AccountCreationPhoneNumber', getComponent: placeholder },
-  { name: 'AccountCreationSelectGender', getComponent: placeholder },
+  {
+    name: 'AccountCreationCustomizeOffers',
+    getComponent: () => require('../containers/AccountCreationCustomizeOffers').default,
+  },
+  {
+    name: 'AccountCreationBirthDay',
+    getComponent: () => require('../containers/AccountCreationBirthDay').default,
+  },
+  {
+    name: 'AccountCreationShareLocation',
+    getComponent: () => require('../containers/AccountCreationShareLocation').default,
+  },
+  {
+    name: 'AccountCreationPhoneNumber',
+    getComponent: () => require('../containers/AccountCreationPhoneNumber').default,
+  },
+  {
+    name: 'AccountCreationSelectGender',
+    getComponent: () => require('../containers/AccountCreationSelectGender').default,
+  },
   {
     name: 'AccountCreationPersonalizeFeed',
     getComponent: () => require('../containers/AccountCreationPersonalizeFeed').default,

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInputProps } from 'react-native';
 
 import { useTimedMessage } from '../authShared';
@@ -55,6 +56,8 @@ export function useStepForm({ isButtonDisable: initialDisable = false }: StepFor
   const [isButtonDisable, setButtonDisable] = useState(initialDisable);
   const [loading, setLoading] = useState(false);
 
+  // none outside a navigator
+  const navigation = useContext(NavigationContext);
   const moves = useRef(new Set<Timer>());
   useEffect(() => {
     const pending = moves.current;
@@ -111,15 +114,20 @@ export function useStepForm({ isButtonDisable: initialDisable = false }: StepFor
     [showFor],
   );
 
-  const moveOn = useCallback((go: () => void, delayMs = 0) => {
-    Keyboard.dismiss();
-    const pending = moves.current;
-    const handle = setTimeout(() => {
-      pending.delete(handle);
-      go();
-    }, delayMs);
-    pending.add(handle);
-  }, []);
+  const moveOn = useCallback(
+    (go: () => void, delayMs = 0) => {
+      Keyboard.dismiss();
+      const pending = moves.current;
+      const handle = setTimeout(() => {
+        pending.delete(handle);
+        // a step left meanwhile is still drawn while it slides away, but must not move on
+        if (navigation && !navigation.isFocused()) return;
+        go();
+      }, delayMs);
+      pending.add(handle);
+    },
+    [navigation],
+  );
 
   const form: StepForm = {
     errorMessage: message.message,
@@ -144,7 +152,9 @@ export function useStepForm({ isButtonDisable: initialDisable = false }: StepFor
  * `onSubmit` the key runs it (the step's button action, also while the button is off) and the
  * keyboard stays up.
  */
-export function stepInputProps(onSubmit?: () => void): TextInputProps {
+export function stepInputProps(
+  onSubmit?: () => void,
+): Omit<TextInputProps, 'onPress' | 'style' | 'value'> {
   return {
     textAlign: 'center',
     autoCorrect: false,

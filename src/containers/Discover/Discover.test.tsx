@@ -7,7 +7,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { TabBar } from 'react-native-tab-view';
 import { Provider } from 'react-redux';
 
@@ -22,6 +22,7 @@ import type { AppStore } from '../../store';
 import { discoverSelectors } from '../../store/discover';
 import { Metrics } from '../../theme';
 import Discover from './Discover';
+import { HEADER_TRAVEL } from './styles';
 import type { DiscoverPopUpsProps } from './DiscoverPopUps';
 
 // the header follows the scroll in script, as in the browser, so the test can read its place
@@ -109,6 +110,19 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const tabNames = () =>
   screen.getAllByRole('tab').map((element) => element.props.accessibilityLabel as string);
 const pagerPage = () => screen.getByTestId('pager-view').props.accessibilityValue.now as number;
+
+/** Scrolls the first row's list to `y`, as a member's swipe does. */
+async function scrollFeaturedRow(y: number) {
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('discover-row-r-featured'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 4000 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    });
+  });
+}
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   resetPressLock();
@@ -209,6 +223,20 @@ it('asks a row for its first page on its first visit only', async () => {
   expect(rowRequests('r-surveys')).toHaveLength(1);
   expect(rowRequests('r-surveys')[0].query).toEqual({ row: 'r-surveys', perPage: '10', page: '1' });
   expect(rowRequests('r-featured')).toEqual([]);
+});
+
+it('draws a row on its first visit, under the header as the row before it left it', async () => {
+  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  drawDiscover();
+  await settled(() => rowsShown() === 4);
+  // only the shown row's list is drawn; the others wait for their tab
+  expect(screen.getByTestId('discover-row-r-featured')).toBeTruthy();
+  expect(screen.queryByTestId('discover-row-r-games')).toBeNull();
+  await scrollFeaturedRow(600);
+  await press(tab('Games'));
+  await settled(() => cardsOf('r-games').length === rowSize('r-games'));
+  expect(scrolls).toHaveBeenCalledWith({ offset: HEADER_TRAVEL, animated: false });
+  expect(rowRequests('r-games')).toHaveLength(1);
 });
 
 it('stops the playing video on a move to another tab, not on a repeated report', async () => {
@@ -381,15 +409,7 @@ it('draws the sizes of the collapsing header, its tab bar and the banner', async
   expect(size('reward-center-r-featured')).toMatchObject({ marginBottom: 40 });
 
   // scrolled well down, the header rises until only the tab bar is left
-  await act(async () => {
-    fireEvent.scroll(screen.getByTestId('discover-row-r-featured'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 600 },
-        contentSize: { width: 390, height: 4000 },
-        layoutMeasurement: { width: 390, height: 844 },
-      },
-    });
-  });
+  await scrollFeaturedRow(600);
   expect(size('discover-collapsing-header').transform).toEqual([
     { translateY: -(Metrics.DISOVER_MAX_HEIGHT - Metrics.DISOVER_MIN_HEIGHT) },
   ]);

@@ -142,15 +142,17 @@ export function useDiscover(): DiscoverModel {
   );
 
   // the shown row asks for its first page once, on its first visit
-  useEffect(() => {
-    const page = shownPages[shownPage];
-    if (shownPage === 0 || page === undefined) return;
+  const requestFirstPage = useCallback(() => {
+    const { shownPages: nowPages, shownPage: nowPage } = latest.current;
+    const page = nowPages[nowPage];
+    if (nowPage === 0 || page === undefined) return;
     if (requestAlreadySents.current.has(page.key)) return;
     const list = refItems.current.get(page.key);
     if (!list) return;
     requestAlreadySents.current.add(page.key);
     list.sendRequestFirstTimeLoader();
-  }, [shownPages, shownPage]);
+  }, []);
+  useEffect(requestFirstPage, [shownPages, shownPage, requestFirstPage]);
 
   const rowRefOf = useCallback(
     (key: string) => {
@@ -159,6 +161,9 @@ export function useDiscover(): DiscoverModel {
         setRef = (handle) => {
           if (handle) {
             refItems.current.set(key, handle);
+            // a row's list is drawn on its first visit, after the visit itself
+            collapse.attach(key, handle);
+            requestFirstPage();
             return;
           }
           refItems.current.delete(key);
@@ -168,7 +173,7 @@ export function useDiscover(): DiscoverModel {
       }
       return setRef;
     },
-    [collapse],
+    [collapse, requestFirstPage],
   );
 
   // registered once: reads the newest state through refs

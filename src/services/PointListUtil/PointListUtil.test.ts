@@ -201,6 +201,15 @@ describe('getSectionData', () => {
     expect(ids(PointListUtil.getSectionData(page, held).data)).toEqual(['a', 'b', 'c']);
   });
 
+  it('keeps the held entry where the fresh copy is equal, so only changed rows draw again', () => {
+    const before = PointListUtil.getSectionData(makeHistoryPage(held.data), held);
+    const copies = before.data.map((entry) => ({ ...entry }));
+    copies[1] = { ...copies[1], points: 250 };
+    const after = PointListUtil.getSectionData(makeHistoryPage(copies, { reset: true }), before);
+    expect(after.data.map((entry, i) => entry === before.data[i])).toEqual([true, false, true]);
+    expect(after.data[1]).toMatchObject({ _id: 'b', points: 250 });
+  });
+
   it.each([
     ['isResetData true, reset false', { isResetData: true, reset: false }],
     ['isResetData absent', { isResetData: undefined }],

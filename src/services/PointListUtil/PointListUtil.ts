@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import isEqual from 'lodash/isEqual';
 
 import { POINT_DATE_FORMAT2, POINT_DATE_FORMAT3, TYPE_REDEMPTION } from '../../constants';
 import { pointsSectionListData } from '../../data/points';
@@ -48,7 +49,8 @@ function localDate(value: unknown, format: string): string {
 }
 
 // A page can bring a fresh copy of an entry already held (an offer that has been completed since):
-// the fresh copy wins and takes the held entry's place.
+// the fresh copy wins and takes the held entry's place. A copy equal to the held entry leaves the
+// held one, so a reload draws again only the rows whose entry changed.
 function mergeById(held: PointsHistoryEntry[], page: PointsHistoryEntry[]): PointsHistoryEntry[] {
   const merged: PointsHistoryEntry[] = [];
   const positions = new Map<unknown, number>();
@@ -58,7 +60,7 @@ function mergeById(held: PointsHistoryEntry[], page: PointsHistoryEntry[]): Poin
     if (at === undefined) {
       if (id !== undefined && id !== null) positions.set(id, merged.length);
       merged.push(entry);
-    } else {
+    } else if (!isEqual(merged[at], entry)) {
       merged[at] = entry;
     }
   }

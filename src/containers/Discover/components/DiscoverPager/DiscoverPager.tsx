@@ -109,6 +109,8 @@ function DiscoverPager({
       renderTabBar={renderTabBar}
       commonOptions={commonOptions}
       initialLayout={initialLayout}
+      // a row's list draws on its tab's first visit: the tab opens with only the shown row's cards
+      lazy
       style={styles.pager}
     />
   );

@@ -16,6 +16,8 @@ export type HeaderCollapse = {
   translateYOf(key: string): Animated.AnimatedInterpolation<number>;
   /** Moves the list of `toKey` under the header as the list of `fromKey` left it. */
   follow(fromKey: string | undefined, toKey: string, list: CollapsingList | undefined): void;
+  /** The page's list is drawn: it takes the place `follow` kept for it before it was there. */
+  attach(key: string, list: CollapsingList): void;
   /** The page's list went away: a new one starts at the top. */
   forget(key: string): void;
 };
@@ -92,13 +94,18 @@ export function useHeaderCollapse(): HeaderCollapse {
     [valueOf],
   );
 
+  const attach = useCallback((key: string, list: CollapsingList) => {
+    const offset = offsets.current.get(key) ?? 0;
+    if (offset > 0) list.scrollToOffset(offset);
+  }, []);
+
   const forget = useCallback((key: string) => {
     offsets.current.delete(key);
     values.current.get(key)?.setValue(0);
   }, []);
 
   return useMemo(
-    () => ({ onScrollOf, translateYOf, follow, forget }),
-    [onScrollOf, translateYOf, follow, forget],
+    () => ({ onScrollOf, translateYOf, follow, attach, forget }),
+    [onScrollOf, translateYOf, follow, attach, forget],
   );
 }

@@ -1,0 +1,99 @@
+import type { Page } from 'playwright-core';
+
+import { STARTER_EMAIL } from '../../server/src/seed';
+import { seedSignedInSession } from '../session';
+import type { Journey } from '../types';
+
+// the kit's buttons take no press within 300 ms of the last one, as on a phone
+const pause = (page: Page) => page.waitForTimeout(400);
+
+const POSITION = { latitude: 40.7128, longitude: -74.006 };
+
+/** The member record as the app keeps it in the browser's persisted state. */
+async function storedMember(page: Page): Promise<Record<string, unknown>> {
+  const persisted = await page.evaluate(() => localStorage.getItem('persist:root'));
+  const auth = JSON.parse(JSON.parse(persisted ?? '{}').auth ?? '{}');
+  return auth.data ?? {};
+}
+
+async function untilStored(page: Page, fields: Record<string, unknown>): Promise<void> {
+  const started = Date.now();
+  for (;;) {
+    const member = await storedMember(page);
+    const differs = Object.entries(fields).filter(
+      ([key, value]) => JSON.stringify(member[key]) !== JSON.stringify(value),
+    );
+    if (differs.length === 0) return;
+    if (Date.now() - started > 5000) {
+      throw new Error(`stored ${JSON.stringify(member)} instead of ${JSON.stringify(fields)}`);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+async function press(page: Page, text: string): Promise<void> {
+  await pause(page);
+  await page.getByText(text, { exact: true }).filter({ visible: true }).click();
+}
+
+export const profileSteps: Journey = {
+  name: 'a signed-in member answers the profile steps: birthday, shared position, phone and gender',
+  async run({ page, appUrl, standIn, pageErrors, screenshot }) {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(POSITION);
+    await seedSignedInSession(page, standIn, STARTER_EMAIL);
+    await page.goto(appUrl);
+    await page.getByText('EARN', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByTestId('splash-video').waitFor({ state: 'detached', timeout: 10000 });
+    await page.waitForFunction(() => globalThis.__glimmoTest !== undefined);
+    await page.evaluate(() => globalThis.__glimmoTest?.navigate('AccountCreationCustomizeOffers'));
+
+    await page.getByText('Let’s customize your offers', { exact: true }).waitFor();
+    await pause(page);
+    await screenshot('profile-steps-customize');
+    await press(page, 'GET STARTED');
+
+    // the starter's stored birthday, 1992-07-03, is of age
+    await page.getByText('What is your birthday?', { exact: true }).waitFor();
+    await pause(page);
+    await screenshot('profile-steps-birthday');
+    await press(page, 'NEXT');
+
+    await page.getByText('Share your location to get more offers', { exact: true }).waitFor();
+    await pause(page);
+    await screenshot('profile-steps-location');
+    await press(page, 'I WANT IN');
+
+    const phone = page.getByPlaceholder('###-####');
+    await phone.waitFor();
+    await untilStored(page, { dob: '1992-07-03', ...POSITION });
+    await phone.fill('5550123');
+    await press(page, 'NEXT');
+    await page.getByText('Kindly enter the valid phone number (min.9, max.14)').waitFor();
+    await pause(page);
+    await screenshot('profile-steps-phone-short');
+    // the field takes no eleventh character
+    await phone.fill('');
+    await phone.pressSequentially('55501234567');
+    if ((await phone.inputValue()) !== '5550123456') {
+      throw new Error(`the phone field holds ${await phone.inputValue()}`);
+    }
+    await pause(page);
+    await phone.press('Enter');
+
+    await page.getByText('What gender do you identify with?', { exact: true }).waitFor();
+    await untilStored(page, { phone_number: '5550123456' });
+    await pause(page);
+    await page.getByRole('radio', { name: 'Female' }).click();
+    await pause(page);
+    await screenshot('profile-steps-gender');
+    await press(page, 'NEXT');
+    await untilStored(page, { gender: 'female' });
+    await page.getByText('AccountCreationPersonalizeFeed').waitFor();
+
+    // nothing of these steps reaches the server before the last one
+    const sent = standIn.journal.filter((entry) => entry.route === 'edit-profile');
+    if (sent.length > 0) throw new Error('a profile step sent an update');
+    if (pageErrors.length > 0) throw pageErrors[0];
+  },
+};
