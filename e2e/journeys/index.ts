@@ -5,6 +5,7 @@ import { firstRunSurvey } from './firstRunSurvey';
 import { inviteFriend } from './inviteFriend';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
+import { offerDetail } from './offerDetail';
 import { offerStart } from './offerStart';
 import { pointsHistory } from './pointsHistory';
 import { profileSteps } from './profileSteps';
@@ -12,6 +13,7 @@ import { redeem, redeemCatalogue } from './redeem';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
 import { splash } from './splash';
+import { helpPages, support } from './support';
 import { startup } from './startup';
 import { survey, surveyExit } from './survey';
 import { tabs } from './tabs';
@@ -32,7 +34,10 @@ export const journeys: Journey[] = [
   discover,
   firstRunSurvey,
   offerStart,
+  offerDetail,
   splash,
+  support,
+  helpPages,
   inviteFriend,
   profileSteps,
 ];

@@ -146,7 +146,7 @@ export const APP_SCREENS = [
   },
   {
     name: 'OfferDetail',
-    getComponent: placeholder,
+    getComponent: () => require('../containers/OfferDetail').default,
     params: takes<{ data?: OfferRecord; isFromDiscover?: boolean } | undefined>(),
   },
   {
