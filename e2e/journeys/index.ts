@@ -1,4 +1,6 @@
 import type { Journey } from '../types';
+import { account } from './account';
+import { accountCreation } from './accountCreation';
 import { browserSignIn } from './browserSignIn';
 import { discover } from './discover';
 import { firstRunSurvey } from './firstRunSurvey';
@@ -40,4 +42,6 @@ export const journeys: Journey[] = [
   helpPages,
   inviteFriend,
   profileSteps,
+  account,
+  accountCreation,
 ];
