@@ -49,9 +49,6 @@ export type SocialPayload = {
   platform_id?: string;
 };
 
-/** Holds the place of a screen not built yet. */
-const placeholder: ScreenLoader = () => require('../containers/RoutePlaceholder').default;
-
 // a swipe would leave the screen without its own leaving rules
 const noSwipeBack = { gestureEnabled: false } as const satisfies StackNavigationOptions;
 
@@ -190,7 +187,7 @@ export const APP_SCREENS = [
   },
   {
     name: 'ApiOfferDetail',
-    getComponent: placeholder,
+    getComponent: () => require('../containers/ApiOfferDetail').default,
     /** `offer_id` is text as it came (a link or a notification). */
     params: takes<{ offer_id?: string; isFromPush?: boolean } | undefined>(),
   },
