@@ -1,10 +1,12 @@
 import type { Journey } from '../types';
+import { accountCreation } from './accountCreation';
 import { browserSignIn } from './browserSignIn';
 import { discover } from './discover';
 import { firstRunSurvey } from './firstRunSurvey';
 import { inviteFriend } from './inviteFriend';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
+import { offerDetail } from './offerDetail';
 import { offerStart } from './offerStart';
 import { pointsHistory } from './pointsHistory';
 import { profileSteps } from './profileSteps';
@@ -12,6 +14,7 @@ import { redeem, redeemCatalogue } from './redeem';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
 import { splash } from './splash';
+import { helpPages, support } from './support';
 import { startup } from './startup';
 import { survey, surveyExit } from './survey';
 import { tabs } from './tabs';
@@ -32,7 +35,11 @@ export const journeys: Journey[] = [
   discover,
   firstRunSurvey,
   offerStart,
+  offerDetail,
   splash,
+  support,
+  helpPages,
   inviteFriend,
   profileSteps,
+  accountCreation,
 ];

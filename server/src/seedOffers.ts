@@ -67,6 +67,22 @@ type OfferInput = {
   printHtml?: string;
 };
 
+/** Fine print long enough that an offer page scrolls past its tab bar. */
+const GAME_TERMS = [
+  'New players only. Install the game through this offer on a phone that has never had it.',
+  'Goals count from the moment the game is first opened; progress made earlier does not count.',
+  'Coins for each goal arrive within 24 hours of reaching it and show as pending until then.',
+  'Playing with more than one account, on an emulator or through a VPN voids every goal.',
+  'Purchases inside the game are never needed to reach a goal and are not refunded.',
+  'The partner may end the offer at any time; goals reached before then still pay out.',
+  'Questions about a missing goal go to support within 30 days of reaching it.',
+  'Only one payout per goal and per member, whichever device the goal was reached on.',
+  'Coins earned through this offer follow the Glimmo terms of use for redeeming them.',
+  'Offer terms change from time to time; the terms shown when the offer was started apply.',
+]
+  .map((line) => `<p>${line}</p>`)
+  .join('');
+
 function offer(input: OfferInput): OfferSeed {
   const isSurvey = input.survey !== undefined;
   const image = `uploads/offers/${input.id}.jpg`;
@@ -93,11 +109,11 @@ function offer(input: OfferInput): OfferSeed {
     surveyDetails: input.survey ?? [],
     small_details: input.smallDetails ?? input.details,
     about_title: `About ${input.brand}`,
-    about_description: `<p>${input.details}</p>`,
+    about_description: input.details,
     how_it_works_title: 'How it works',
     how_it_works_description: isSurvey
-      ? '<p>Answer every question honestly. Your coins arrive as soon as you finish.</p>'
-      : '<p>Install and open the app from this offer, then reach the goal shown. New users only.</p>',
+      ? 'Answer every question honestly. Your coins arrive as soon as you finish.'
+      : 'Install and open the app from this offer, then reach the goal shown. New users only.',
     acordion: {
       title: isSurvey ? ['Start', 'Finish'] : ['Install', 'Play', 'Earn'],
       description: isSurvey
@@ -305,6 +321,7 @@ export function seedOffers(): OfferSeed[] {
         ['Win 50 games', 1200],
       ]),
       details: 'Win 50 games of Solitaire Garden.',
+      smallDetails: GAME_TERMS,
     }),
     offer({
       id: 'o-survey-1',
@@ -522,6 +539,10 @@ export function seedOffers(): OfferSeed[] {
         ['Reach level 60', 1400],
       ]),
       details: 'Forge your way to level 60.',
+      smallDetails:
+        GAME_TERMS +
+        '<p>See the <a href="https://dragonforge.example.com/terms">terms</a>; ' +
+        '<a href="javascript:alert(1)">this link</a> opens nothing.</p>',
       printHtml:
         '<p>New players only. See the <a href="https://dragonforge.example.com/terms">terms</a>; ' +
         '<a href="javascript:alert(1)">this link</a> opens nothing.</p>',

@@ -84,17 +84,23 @@ export const AUTH_SCREENS = [
   { name: 'Tutorial', getComponent: () => require('../containers/Tutorial').default },
   {
     name: 'AccountCreationOptions',
-    getComponent: placeholder,
+    getComponent: () => require('../containers/AccountCreationOptions').default,
     params: takes<{ isSignIn?: boolean } | undefined>(),
   },
   {
     name: 'AccountCreationEmail',
-    getComponent: placeholder,
+    getComponent: () => require('../containers/AccountCreationEmail').default,
     /** `socialPayload`: a Facebook sign-up waiting for its address. */
     params: takes<{ socialPayload?: SocialPayload } | undefined>(),
   },
-  { name: 'AccountCreationPassword', getComponent: placeholder },
-  { name: 'AccountCreationName', getComponent: placeholder },
+  {
+    name: 'AccountCreationPassword',
+    getComponent: () => require('../containers/AccountCreationPassword').default,
+  },
+  {
+    name: 'AccountCreationName',
+    getComponent: () => require('../containers/AccountCreationName').default,
+  },
 ] as const satisfies readonly ScreenEntry<StackNavigationOptions>[];
 
 /** The main stack, "App"; starts on the tab bar. */
@@ -109,7 +115,7 @@ export const APP_SCREENS = [
     getComponent: () => require('../containers/Content').default,
     params: takes<{ title?: string } | undefined>(),
   },
-  { name: 'Notifications', getComponent: placeholder },
+  { name: 'Notifications', getComponent: () => require('../containers/Notifications').default },
   { name: 'ChangePassword', getComponent: () => require('../containers/ChangePassword').default },
   { name: 'Profile', getComponent: () => require('../containers/Profile').default },
   {
@@ -140,7 +146,7 @@ export const APP_SCREENS = [
   },
   {
     name: 'OfferDetail',
-    getComponent: placeholder,
+    getComponent: () => require('../containers/OfferDetail').default,
     params: takes<{ data?: OfferRecord; isFromDiscover?: boolean } | undefined>(),
   },
   {
@@ -189,7 +195,11 @@ export const APP_SCREENS = [
     params: takes<{ offer_id?: string; isFromPush?: boolean } | undefined>(),
   },
   // the account-creation steps that need the new member's token
-  { name: 'AccountCreationInviteCode', getComponent: placeholder, options: noSwipeBack },
+  {
+    name: 'AccountCreationInviteCode',
+    getComponent: () => require('../containers/AccountCreationInviteCode').default,
+    options: noSwipeBack,
+  },
   {
     name: 'AccountCreationCustomizeOffers',
     getComponent: () => require('../containers/AccountCreationCustomizeOffers').default,

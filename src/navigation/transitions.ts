@@ -96,6 +96,9 @@ function interpolatorFor(routeKey: string): StackCardStyleInterpolator {
 export function stackScreenOptions({ route }: { route: { key: string } }): StackNavigationOptions {
   return {
     headerShown: false,
+    // no header is drawn either way; any other mode lets a browser scroll the whole page in
+    // place of the screen's own scroll view, whose scroll-linked motion then never moves
+    headerMode: 'float',
     cardStyle: { backgroundColor: 'transparent', opacity: 1 },
     cardStyleInterpolator: interpolatorFor(route.key),
     gestureDirection: getTransitionKind(route.key) === 'modal' ? 'vertical' : 'horizontal',

@@ -44,13 +44,30 @@ describe('BottomError', () => {
     nothingShown();
   });
 
-  it('a shown text gives way to the property text at the owner next redraw, same properties', () => {
+  it.each(['A', ''])(
+    'a shown text keeps its 3000 ms through the owner redraws (property %p)',
+    (property) => {
+      const strip = renderStrip({ errorMessage: property });
+      strip.show('B');
+      strip.redraw();
+      advance(1500);
+      strip.redraw();
+      advance(1499);
+      strip.redraw();
+      shown('B');
+      advance(1);
+      nothingShown();
+      strip.redraw();
+      if (property !== '') shown(property);
+      else nothingShown();
+    },
+  );
+
+  it('a new property text takes over from a shown text at once', () => {
     const strip = renderStrip({ errorMessage: 'A' });
     strip.show('B');
-    shown('B');
-    expect(screen.queryByText('A')).toBeNull();
-    strip.redraw();
-    shown('A');
+    strip.redraw({ errorMessage: 'C' });
+    shown('C');
   });
 
   it('clears a shown text after 3000 ms; the property text comes back at the next redraw', () => {

@@ -8,7 +8,7 @@ import styles from './styles';
 export const ERROR_CLEAR_DELAY = 3000;
 
 export type BottomErrorProps = Omit<ViewProps, 'style'> & {
-  /** Shown while the property holds it; `show` can cover it until the owner's next redraw. */
+  /** Shown while the property holds it; a `show` text covers it for its time or until it changes. */
   errorMessage: string;
   isDark?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -25,6 +25,10 @@ type BottomErrorState = {
   shownText: string;
   /** The last change came from `show` or a clearing timer, not from the property. */
   isSetByShow: boolean;
+  /** A `show` text is up and no timer has cleared it yet. */
+  isShowing: boolean;
+  /** The property as last seen, to tell the owner's new text from a plain redraw. */
+  seenMessage: string;
 };
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -33,17 +37,33 @@ class BottomErrorStrip
   extends React.PureComponent<BottomErrorProps, BottomErrorState>
   implements BottomErrorHandle
 {
-  // runs before every drawing, an owner's redraw with the same properties included
+  // Runs before every drawing, an owner's redraw with the same properties included. A shown
+  // text keeps its time through such redraws (an owner often redraws because of the very
+  // failure it reports); a new property text takes over at once.
   static getDerivedStateFromProps(
     props: BottomErrorProps,
     state: BottomErrorState,
   ): Partial<BottomErrorState> | null {
+    if (props.errorMessage !== state.seenMessage) {
+      return {
+        shownText: props.errorMessage,
+        seenMessage: props.errorMessage,
+        isSetByShow: false,
+        isShowing: false,
+      };
+    }
+    if (state.isShowing) return null;
     if (state.isSetByShow) return { isSetByShow: false };
     if (props.errorMessage !== state.shownText) return { shownText: props.errorMessage };
     return null;
   }
 
-  state: BottomErrorState = { shownText: this.props.errorMessage, isSetByShow: false };
+  state: BottomErrorState = {
+    shownText: this.props.errorMessage,
+    isSetByShow: false,
+    isShowing: false,
+    seenMessage: this.props.errorMessage,
+  };
 
   // A new message does not cancel an earlier clearing timer; `reset` cancels only the latest.
   // All of them are kept so that none fires once the strip is gone.
@@ -60,11 +80,11 @@ class BottomErrorStrip
 
   show = (text: string): void => {
     if (this.isUnmounted) return;
-    this.setState({ shownText: text, isSetByShow: true });
+    this.setState({ shownText: text, isSetByShow: true, isShowing: true });
     const handle = setTimeout(() => {
       this.timers.delete(handle);
       if (this.latestTimer === handle) this.latestTimer = undefined;
-      this.setState({ shownText: '', isSetByShow: true });
+      this.setState({ shownText: '', isSetByShow: true, isShowing: false });
     }, ERROR_CLEAR_DELAY);
     this.timers.add(handle);
     this.latestTimer = handle;
@@ -99,8 +119,9 @@ class BottomErrorStrip
 }
 
 /**
- * The error strip under forms, lists and pop-ups. Not memoised on purpose: an owner's redraw,
- * even with the same properties, lets the property text take over from a shown one.
+ * The error strip under forms, lists and pop-ups. Not memoised on purpose: once a shown text's
+ * timer has cleared it, an owner's redraw, even with the same properties, brings the property
+ * text back.
  */
 export default function BottomError({
   ref,

@@ -32,6 +32,9 @@ function ButtonBox({
     accessibilityRole: 'button',
     accessibilityLabel: label,
     accessibilityState: { disabled: !isPressable, busy: isBusy },
+    // the web reads the state only from these
+    'aria-disabled': !isPressable,
+    'aria-busy': isBusy,
   } as const;
   if (!isPressable) {
     return (

@@ -35,10 +35,15 @@ function ButtonView({
     () => runLockedPress(onPress, [], enableClick),
     [onPress, enableClick],
   );
+  const state = rest.accessibilityState;
   return (
     <TouchableOpacity
       style={style}
       activeOpacity={disableRipple ? 1 : PRESSED_OPACITY}
+      // the web reads a control's state only from these; phones take either form
+      aria-checked={state?.checked}
+      aria-selected={state?.selected}
+      aria-expanded={state?.expanded}
       {...rest}
       onPress={handlePress}
     >

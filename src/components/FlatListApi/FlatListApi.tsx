@@ -125,13 +125,15 @@ export default class FlatListApi<T = unknown> extends ApiListBase<T> {
     super.reportFailure(message);
   }
 
-  // Not redrawn with the list: a redraw of the strip would hide its message at once. A fresh
-  // one is drawn when a failure begins or ends, so an ended failure's message goes.
+  // Not redrawn with the list. A new strip is mounted when a failure begins or ends, so an
+  // ended failure's message goes at once instead of waiting for its timer.
   private renderStrip(isFailing: boolean): React.ReactElement {
     if (this.stripElement?.isFailing !== isFailing) {
       this.stripElement = {
         isFailing,
-        element: <BottomError ref={this.strip} errorMessage="" />,
+        element: (
+          <BottomError key={isFailing ? 'failing' : 'calm'} ref={this.strip} errorMessage="" />
+        ),
       };
     }
     return this.stripElement.element;

@@ -20,8 +20,9 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   spacer: { flex: 1 },
-  // as tall as the status bar plus the bar, not growing into the screen
-  fixedBackground: { flex: 0 },
+  // as tall as the status bar plus the bar, not growing into the screen; a browser reads
+  // `flex: 0` with a zero basis, which without the basis here collapses the bar
+  fixedBackground: { flex: 0, flexBasis: 'auto' },
   animated: { position: 'absolute', left: 0, right: 0 },
   curveBackground: { borderBottomLeftRadius: Metrics.borderRadius2 },
 });

@@ -56,6 +56,7 @@ export default function CollectionDetail(): React.ReactElement {
         testID="collection-banner"
       />
       <Animated.ScrollView
+        style={styles.scroll}
         scrollEventThrottle={1}
         onScroll={motion.onScroll}
         testID="collection-detail-scroll"

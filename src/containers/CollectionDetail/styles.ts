@@ -7,6 +7,7 @@ const { height, topContent } = Metrics.collectionDetail;
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.background.primary },
   banner: { position: 'absolute', top: 0, left: 0, width: Metrics.screenWidth, height },
+  scroll: { flex: 1 },
   bannerSpace: { height },
   panel: {
     // overlaps the banner's foot

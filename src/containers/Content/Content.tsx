@@ -20,11 +20,14 @@ export default function Content(): React.ReactElement {
     <View style={styles.container}>
       <Navbar hasBackground title={title} leftImage={Images.back} onLeftPress={goBack} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text type="base2" style={styles.text}>
+        <Text type="base2" color="penary" style={styles.text}>
           {LEGAL_SECTIONS.map((section, index) => (
             <React.Fragment key={section.heading}>
               {index > 0 ? '\n\n' : ''}
-              <Text type="bold2">{`${index + 1}. ${section.heading.toUpperCase()}`}</Text>
+              <Text
+                type="bold2"
+                color="penary"
+              >{`${index + 1}. ${section.heading.toUpperCase()}`}</Text>
               {`\n${section.body}`}
             </React.Fragment>
           ))}

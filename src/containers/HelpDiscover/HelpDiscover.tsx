@@ -23,6 +23,7 @@ export default function HelpDiscover(): React.ReactElement {
     <View style={styles.container} testID="help-discover">
       {Util.isPlatformAndroid() ? <BackHandler onBackPress={closeModalOnBack} /> : null}
       <Animated.ScrollView
+        style={styles.scroll}
         scrollEventThrottle={1}
         onScroll={onScroll}
         showsVerticalScrollIndicator={false}

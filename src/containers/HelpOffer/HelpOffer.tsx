@@ -43,6 +43,7 @@ export default function HelpOffer(): React.ReactElement {
           image={Images.close}
           onPress={closeModal}
           style={styles.close}
+          imageStyle={styles.closeImage}
           label={CLOSE_LABEL}
         />
       </View>

@@ -17,6 +17,8 @@ export default StyleSheet.create({
   brand: { width: brandSize, height: brandSize, borderRadius: brandSize / 2 },
   brandPlaceholder: { width: brandSize / 2, height: brandSize / 2 },
   close: { position: 'absolute', top: 0, right: 0, padding: Metrics.baseMargin },
+  // the white cross would vanish on the light header
+  closeImage: { tintColor: Colors.text.penary },
   sheet: {
     flex: 1,
     // pulled up over the header by the rounding

@@ -20,7 +20,9 @@ function SupportCategoryItem({ data }: SupportCategoryItemProps): React.ReactEle
     >
       <Image source={data.image} style={styles.image} resizeMode="contain" />
       <View style={styles.texts}>
-        <Text type="medium">{data.title}</Text>
+        <Text type="medium" color="penary">
+          {data.title}
+        </Text>
         <Text size="small" color="tertiary" style={styles.description}>
           {data.description}
         </Text>

@@ -27,7 +27,9 @@ function FeedbackOptionItem({
       style={styles.reason}
     >
       <View style={[styles.radio, selected ? styles.radioSelected : null]} />
-      <Text style={styles.reasonText}>{data.title}</Text>
+      <Text color="penary" style={styles.reasonText}>
+        {data.title}
+      </Text>
     </ButtonView>
   );
 }

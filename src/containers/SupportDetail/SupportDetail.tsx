@@ -93,9 +93,13 @@ export default function SupportDetail(): React.ReactElement {
       <ScrollView contentContainerStyle={styles.content}>
         <Categories data={data.tags.map((tag) => tag.toUpperCase())} style={styles.tags} />
         <HeaderSupport title={data.title} style={styles.heading} />
-        <Text style={styles.description}>{data.description}</Text>
+        <Text color="nonary" style={styles.description}>
+          {data.description}
+        </Text>
         <Separator style={styles.separator} />
-        <Text type="medium">{strings('support.was_information_helpful')}</Text>
+        <Text type="medium" color="penary">
+          {strings('support.was_information_helpful')}
+        </Text>
         <ThumbOptions
           thumbOption={vote.thumbOption}
           onThumbOptionSelected={onThumbOptionSelected}
@@ -108,7 +112,9 @@ export default function SupportDetail(): React.ReactElement {
           />
         </Collapsible>
         <Separator style={styles.separator} />
-        <Text type="medium">{strings('support.still_need_help')}</Text>
+        <Text type="medium" color="penary">
+          {strings('support.still_need_help')}
+        </Text>
         <Button
           text={strings('button.create_ticket')}
           width={Metrics.button.ticketButtonWidth}

@@ -21,7 +21,9 @@ function SupportArticleItem({ data, title }: SupportArticleItemProps): React.Rea
       accessibilityLabel={data.title}
       style={styles.row}
     >
-      <Text type="medium">{data.title}</Text>
+      <Text type="medium" color="penary">
+        {data.title}
+      </Text>
       <Text size="small" color="tertiary" style={styles.duration}>
         {data.duration}
       </Text>

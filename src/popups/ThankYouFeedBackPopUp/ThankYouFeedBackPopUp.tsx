@@ -40,10 +40,10 @@ export default function ThankYouFeedBackPopUp({
     >
       <View style={styles.card}>
         <Image source={data.image} style={styles.image} resizeMode="contain" />
-        <Text type="bold" size="xxxLarge" textAlign="center" style={styles.title}>
+        <Text type="bold" size="xxxLarge" color="secondary" textAlign="center" style={styles.title}>
           {data.title}
         </Text>
-        <Text textAlign="center" style={styles.description}>
+        <Text color="tertiary" textAlign="center" style={styles.description}>
           {data.description}
         </Text>
         <Button

@@ -4,16 +4,17 @@ import { Metrics } from '../../../../theme';
 
 export default StyleSheet.create({
   headerSpace: { height: Metrics.helpPopUp.headerMaxHeight },
-  offers: { paddingTop: Metrics.baseMargin },
+  offers: { paddingTop: Metrics.baseMargin, paddingHorizontal: Metrics.baseMargin },
   offerGap: { height: Metrics.baseMargin },
-  collections: { paddingHorizontal: Metrics.baseMargin, paddingTop: Metrics.doubleBaseMargin },
-  collection: { width: Metrics.screenWidth - 32 },
+  collections: { paddingTop: Metrics.doubleBaseMargin },
+  // the card's own start margin and this one keep it clear of both edges
+  collection: { width: Metrics.screenWidth - 32, marginStart: Metrics.baseMargin },
   rewardsLine: {
     marginHorizontal: Metrics.baseMargin,
     marginTop: Metrics.doubleBaseMargin,
     marginBottom: Metrics.baseMargin,
   },
-  rewardRow: { justifyContent: 'space-between', paddingHorizontal: Metrics.baseMargin / 2 },
+  rewardRow: { justifyContent: 'space-between', paddingHorizontal: Metrics.baseMargin },
   seeAll: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,145 @@
+import type { Page } from 'playwright-core';
+
+import { DEMO_EMAIL } from '../../server/src/seed';
+import { seedSignedInSession } from '../session';
+import type { Journey } from '../types';
+
+const START_ROUTE = 'submit-external-survey-results';
+// partner pages live on reserved example hosts: answer them here
+const STUBBED_HOSTS = /^https?:\/\/([a-z0-9-]+\.)*example\.(com|net|org)\//;
+
+function expect(condition: boolean, message: string): void {
+  if (!condition) throw new Error(message);
+}
+
+async function untilTrue(test: () => boolean | Promise<boolean>, what: string, timeoutMs = 5000) {
+  const started = Date.now();
+  while (!(await test())) {
+    if (Date.now() - started > timeoutMs) throw new Error(`never happened: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+// the app's press lock: a second press sooner than this is refused
+const pause = (page: Page) => page.waitForTimeout(350);
+
+/** The content's scroll offset and where the tab bar and nav bar sit on the screen. */
+async function layoutOf(page: Page) {
+  const scroll = page.getByTestId('offer-detail-scroll');
+  const offset = await scroll.evaluate((node) => node.scrollTop);
+  const tabs = await page.getByTestId('offer-detail-tabs').boundingBox();
+  const navBar = await page.getByTestId('navbar-animated').boundingBox();
+  const opacity = await page
+    .getByTestId('navbar-animated')
+    .evaluate((node) => Number(getComputedStyle(node).opacity));
+  return {
+    offset,
+    tabsTop: tabs?.y ?? -1,
+    navBarBottom: (navBar?.y ?? 0) + (navBar?.height ?? 0),
+    opacity,
+  };
+}
+
+export const offerDetail: Journey = {
+  name: 'the demo member reads an offer’s detail page, switches its tabs and starts the offer',
+  async run({ page, appUrl, standIn, pageErrors, screenshot }) {
+    standIn.faults.push({
+      route: 'random-poll',
+      status: 200,
+      body: { msg: 'Daily poll', data: { next_poll_points: 10, next_poll_time: 3600 } },
+    });
+    await page
+      .context()
+      .route(STUBBED_HOSTS, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Partner page</p>' }),
+      );
+    await seedSignedInSession(page, standIn, DEMO_EMAIL);
+    await page.goto(appUrl);
+    await page.getByTestId('discover').waitFor({ timeout: 20000 });
+    await page.getByTestId('splash-video').waitFor({ state: 'detached', timeout: 10000 });
+
+    // the info control of a Featured card
+    await page.getByRole('button', { name: 'About Solitaire Garden' }).first().click();
+    await page.getByTestId('offer-detail').waitFor({ timeout: 5000 });
+    // the slide-in settles before the picture is worth taking
+    await page.waitForTimeout(800);
+    await screenshot('offer-detail-top');
+    let layout = await layoutOf(page);
+    expect(layout.opacity === 0, `the nav bar is hidden at the top: ${layout.opacity}`);
+    expect(
+      await page.getByText('Win 50 games', { exact: true }).isVisible(),
+      'the goal strip shows',
+    );
+    const startButton = await page
+      .getByRole('button', { name: 'Complete Offer' })
+      .last()
+      .boundingBox();
+    expect(
+      startButton !== null && Math.round(startButton.y + startButton.height) === 844,
+      `the start button sits at the foot of the screen: ${JSON.stringify(startButton)}`,
+    );
+
+    await page.getByRole('tab', { name: 'How it works' }).click();
+    await untilTrue(
+      async () =>
+        (await page.getByRole('tab', { name: 'How it works' }).getAttribute('aria-selected')) ===
+        'true',
+      'How it works is highlighted',
+    );
+    // the animated scroll ends
+    await page.waitForTimeout(900);
+    layout = await layoutOf(page);
+    expect(layout.offset > 300, `the content scrolled to How it works: ${layout.offset}`);
+    expect(
+      Math.abs(layout.tabsTop - layout.navBarBottom) <= 1,
+      `the tab bar sticks just below the nav bar: ${JSON.stringify(layout)}`,
+    );
+    expect(layout.opacity === 1, `the nav bar shows once the header is gone: ${layout.opacity}`);
+    await screenshot('offer-detail-how-it-works');
+
+    // scrolling back up by hand: About becomes current again, the nav bar fades
+    await pause(page);
+    const scroll = page.getByTestId('offer-detail-scroll');
+    await scroll.hover();
+    await page.mouse.wheel(0, -(layout.offset - 180));
+    await untilTrue(
+      async () =>
+        (await page.getByRole('tab', { name: 'About' }).getAttribute('aria-selected')) === 'true',
+      'About is highlighted again by the scroll',
+    );
+    await page.waitForTimeout(300);
+    layout = await layoutOf(page);
+    expect(
+      layout.opacity > 0 && layout.opacity < 1,
+      `the nav bar is fading: ${JSON.stringify(layout)}`,
+    );
+    await screenshot('offer-detail-scrolled');
+
+    await pause(page);
+    standIn.journal.length = 0;
+    await page.getByRole('button', { name: 'Complete Offer' }).last().click();
+    await page.getByText('START OFFER', { exact: true }).waitFor({ timeout: 5000 });
+    // the teaser fades in; a press during the fade may land beside the moving button
+    await page.waitForTimeout(800);
+    const [partner] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByRole('button', { name: 'Start Offer' }).click(),
+    ]);
+    expect(
+      partner.url().includes('/attraction/t5001'),
+      `the tracking link opened: ${partner.url()}`,
+    );
+    await untilTrue(
+      () => standIn.journal.some((entry) => entry.route === START_ROUTE),
+      'the start reaches the server',
+    );
+    const starts = standIn.journal.filter((entry) => entry.route === START_ROUTE);
+    expect(starts.length === 1, `one start sent, got ${starts.length}`);
+    const body = starts[0].body as { survey_id?: string };
+    expect(body.survey_id === 'o-adattraction-1', `the start names the offer: ${body.survey_id}`);
+    expect(
+      pageErrors.length === 0,
+      `no page errors: ${pageErrors.map((e) => e.message).join('; ')}`,
+    );
+  },
+};

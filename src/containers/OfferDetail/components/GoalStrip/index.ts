@@ -1,0 +1,2 @@
+export { default } from './GoalStrip';
+export type { GoalStripProps } from './GoalStrip';

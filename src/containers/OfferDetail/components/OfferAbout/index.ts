@@ -1,0 +1,2 @@
+export { default } from './OfferAbout';
+export type { OfferAboutProps } from './OfferAbout';

@@ -1,0 +1,2 @@
+export { default } from './OfferDetailTabs';
+export type { OfferDetailTabsHandle, OfferDetailTabsProps } from './OfferDetailTabs';

@@ -1,0 +1,2 @@
+export { default } from './OfferSubDetail';
+export type { OfferSubDetailProps } from './OfferSubDetail';

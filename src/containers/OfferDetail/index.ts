@@ -1,0 +1,3 @@
+export { default } from './OfferDetail';
+export { default as OfferDetailView } from './OfferDetailView';
+export type { OfferDetailViewProps } from './OfferDetailView';
