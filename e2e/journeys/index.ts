@@ -1,4 +1,5 @@
 import type { Journey } from '../types';
+import { account } from './account';
 import { accountCreation } from './accountCreation';
 import { browserSignIn } from './browserSignIn';
 import { discover } from './discover';
@@ -41,5 +42,6 @@ export const journeys: Journey[] = [
   helpPages,
   inviteFriend,
   profileSteps,
+  account,
   accountCreation,
 ];

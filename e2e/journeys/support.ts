@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { offersWhere } from '../../server/src/accounts';
 import type { StandIn } from '../../server/src/app';
+import { DEMO_EMAIL } from '../../server/src/seed';
 import { seedSignedInSession } from '../session';
 import type { Journey } from '../types';
 
@@ -178,15 +180,26 @@ export const support: Journey = {
     expect(kept === 'My Word Quest coins never arrived.', `the comments became "${kept}"`);
 
     // back to the topics, and the terms under them
-    for (const screen of ['ticket form', 'transactions', 'articles']) {
+    const back = async () => {
       await page
         .getByRole('button', { name: 'Back', exact: true })
         .filter({ visible: true })
         .first()
         .click();
       await page.waitForTimeout(700);
-      void screen;
-    }
+    };
+    await back();
+    // the bar's "Create" skips the transaction: a form of two fields
+    await shown(page, 'What transaction do you need help with?');
+    await tap(page, 'Create');
+    await page.getByLabel('Comments*', { exact: true }).waitFor({ timeout: 5000 });
+    expect(
+      (await page.getByLabel('Related Transaction*', { exact: true }).count()) === 0,
+      'the form without a transaction shows one',
+    );
+    await page.waitForTimeout(400);
+    await screenshot('ticket-form-empty');
+    for (let step = 0; step < 3; step += 1) await back();
     await shown(page, 'What can we help with?');
     await tap(page, 'Terms Of Use', 'link');
     await shown(page, /^1\. /);
@@ -279,6 +292,26 @@ export const helpPages: Journey = {
     await tap(page, 'Close');
     await page.waitForTimeout(800);
     await shown(page, 'PROMOTIONS');
+
+    // the collection leaves by its back button, the help page by its close button
+    await tap(page, 'Back');
+    await page.waitForTimeout(500);
+    await shown(page, '100 coins = $1');
+    await tap(page, 'Close');
+    await page.waitForTimeout(800);
+    // an offer of the server's shows its brand and its steps
+    const member = standIn.world.findByEmail(DEMO_EMAIL);
+    if (!member) throw new Error('the demo member is missing');
+    const offer = offersWhere(standIn.world, member, (o) => o.survey_type !== 'post_survey')[0];
+    // as text: the record's type is too deep to hand over typed
+    await page.evaluate(
+      `globalThis.__glimmoTest.navigate('HelpOffer', { data: ${JSON.stringify(offer)} }, true)`,
+    );
+    await shown(page, 'How it works');
+    await page.waitForTimeout(800);
+    await screenshot('help-offer-partner');
+    await tap(page, 'Close');
+    await page.getByTestId('help-offer').waitFor({ state: 'detached', timeout: 5000 });
     if (pageErrors.length > 0) throw pageErrors[0];
   },
 };

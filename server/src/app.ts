@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { completeOffer, findOffer } from './accounts';
-import { pictureFor, UPLOADS_PREFIX } from './pictures';
+import { MEMBER_UPLOADS_PREFIX, pictureFor, UPLOADS_PREFIX } from './pictures';
 import { fail } from './reply';
 import { routes as defaultRoutes } from './routes';
 import type {
@@ -13,6 +13,7 @@ import type {
   Method,
   Reply,
   RouteRecord,
+  UploadedFile,
 } from './types';
 import { World } from './world';
 
@@ -62,8 +63,15 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-/** Parses JSON, form and multipart bodies into a flat record; files become their metadata. */
-export function parseBody(contentType: string | undefined, raw: Buffer): JsonRecord | undefined {
+/**
+ * Parses JSON, form and multipart bodies into a flat record; files become their metadata, and
+ * their contents go to `files` when given.
+ */
+export function parseBody(
+  contentType: string | undefined,
+  raw: Buffer,
+  files?: Record<string, UploadedFile>,
+): JsonRecord | undefined {
   if (raw.length === 0) return {};
   const type = (contentType ?? '').toLowerCase();
   if (type.startsWith('multipart/form-data')) {
@@ -79,6 +87,13 @@ export function parseBody(contentType: string | undefined, raw: Buffer): JsonRec
       const filename = /filename="([^"]*)"/i.exec(head ?? '')?.[1];
       fields[name] =
         filename !== undefined ? { filename, size: Buffer.byteLength(value, 'latin1') } : value;
+      if (filename !== undefined && files) {
+        const type = /content-type:\s*([^\r\n;]+)/i.exec(head ?? '')?.[1]?.trim();
+        files[name] = {
+          type: type ?? 'application/octet-stream',
+          bytes: Buffer.from(value, 'latin1'),
+        };
+      }
     }
     return fields;
   }
@@ -215,11 +230,21 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       send(res, 413, { msg: '' });
       return;
     }
-    const body = parseBody(headerText(req.headers['content-type']), raw);
+    const files: Record<string, UploadedFile> = {};
+    const body = parseBody(headerText(req.headers['content-type']), raw, files);
 
     if (method === 'GET' && url.pathname.startsWith(UPLOADS_PREFIX)) {
-      res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'image/png' });
-      res.end(pictureFor(url.pathname));
+      const uploaded = standIn.world.uploads.get(url.pathname.slice(1));
+      if (uploaded) {
+        res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': uploaded.type });
+        res.end(uploaded.bytes);
+      } else if (url.pathname.startsWith(MEMBER_UPLOADS_PREFIX)) {
+        // members' pictures exist only once uploaded
+        send(res, 404, { msg: 'Not found' });
+      } else {
+        res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'image/png' });
+        res.end(pictureFor(url.pathname));
+      }
       return;
     }
 
@@ -278,7 +303,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
             : (fault.body ?? { msg: `Forced status ${fault.status}` }),
       };
     } else {
-      reply = await route(method.toLowerCase() as Method, path, query, body, req);
+      reply = await route(method.toLowerCase() as Method, path, query, body, req, files);
     }
     if (fault?.dropAfter) {
       // done, but the answer is lost on the way
@@ -295,6 +320,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
     query: Record<string, string>,
     body: JsonRecord | undefined,
     req: IncomingMessage,
+    files: Record<string, UploadedFile>,
   ): Promise<Reply> {
     // a route may be followed by "/suffix"; the longest registered prefix wins
     const segments = path.split('/');
@@ -318,6 +344,7 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
         headers: req.headers,
         member,
         world: standIn.world,
+        files,
       });
     } catch (error) {
       if (options.log) console.error('stand-in handler failed', error);

@@ -5,6 +5,8 @@ import { crc32, deflateSync } from 'node:zlib';
 // neighbouring tiles tell apart.
 
 export const UPLOADS_PREFIX = '/uploads/';
+/** Where members' own pictures go; "image_uploader" answers paths below it. */
+export const MEMBER_UPLOADS_PREFIX = '/uploads/profile/';
 
 const SIZE = 48;
 

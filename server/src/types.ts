@@ -19,7 +19,12 @@ export type RouteContext = {
   headers: IncomingHttpHeaders;
   member: Member | undefined;
   world: import('./world').World;
+  /** The files of a multipart body, by part name. */
+  files: Record<string, UploadedFile>;
 };
+
+/** A file sent in a multipart body. */
+export type UploadedFile = { type: string; bytes: Buffer };
 
 export type Reply = { status: number; body: JsonValue | undefined };
 

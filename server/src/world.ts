@@ -27,6 +27,8 @@ export class World {
   private memberState = new Map<string, Map<string, unknown>>();
   private accounts = new Map<string, Account>();
   private nextId = 1;
+  /** Pictures members uploaded, by the path "image_uploader" answered. */
+  readonly uploads = new Map<string, import('./types').UploadedFile>();
   /** The `app_settings` replies carry; tests change them through the control routes. */
   settings: JsonRecord = { ...APP_SETTINGS };
   readonly catalog: Catalog = {

@@ -94,10 +94,11 @@ export const profileRoutes: RouteRecord[] = [
       if (!isRecord(ctx.body.file)) return fail(400, 'Please choose an image to upload');
       const account = ctx.world.account(member);
       account.uploads += 1;
-      return ok(
-        'Image uploaded successfully',
-        `uploads/profile/${member._id}-${account.uploads}.jpg`,
-      );
+      const path = `uploads/profile/${member._id}-${account.uploads}.jpg`;
+      const file = ctx.files.file;
+      // kept as sent, so that the member's header shows the very picture
+      if (file) ctx.world.uploads.set(path, file);
+      return ok('Image uploaded successfully', path);
     },
   },
   {

@@ -402,6 +402,19 @@ async function upload(token: string) {
   return { status: reply.status, body };
 }
 
+describe('uploaded pictures', () => {
+  it('are served as sent at the path answered; a member picture never uploaded is 404', async () => {
+    const { body } = await upload(await signIn());
+    expect(await rawRequest(`${base}${body.data}`)).toMatchObject({
+      status: 200,
+      body: 'jpegbytes',
+    });
+    expect((await rawRequest(`${base}uploads/profile/u000001-9.jpg`)).status).toBe(404);
+    // the demo data's own pictures are still drawn
+    expect((await rawRequest(`${base}uploads/brands/one.png`)).status).toBe(200);
+  });
+});
+
 describe('refusals the app tells apart', () => {
   it.each([
     ['sign-in', 'signin', { email: DEMO_EMAIL, password: DEMO_PASSWORD }],

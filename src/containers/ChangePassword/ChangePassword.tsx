@@ -47,7 +47,7 @@ export default function ChangePassword(): React.ReactElement {
         submitBehavior="submit"
         onSubmitEditing={form.onSave}
         accessibilityLabel={strings('changePassword.choose_a_new_password')}
-        style={styles.second}
+        labelStyle={styles.second}
       />
     </View>
   );
