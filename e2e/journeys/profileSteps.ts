@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { STARTER_EMAIL } from '../../server/src/seed';
+import type { StandIn } from '../../server/src/app';
+import { FRIEND_REF_CODE, STARTER_EMAIL } from '../../server/src/seed';
 import { seedSignedInSession } from '../session';
 import type { Journey } from '../types';
 
@@ -8,6 +9,16 @@ import type { Journey } from '../types';
 const pause = (page: Page) => page.waitForTimeout(400);
 
 const POSITION = { latitude: 40.7128, longitude: -74.006 };
+const INVALID_CODE = 'Invalid referral code. Please check your code and try again.';
+
+const sent = (standIn: StandIn, route: string) =>
+  standIn.journal.filter((entry) => entry.route === route);
+
+function expectEqual(actual: unknown, expected: unknown, what: string): void {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+    throw new Error(`${what}: ${JSON.stringify(actual)} instead of ${JSON.stringify(expected)}`);
+  }
+}
 
 /** The member record as the app keeps it in the browser's persisted state. */
 async function storedMember(page: Page): Promise<Record<string, unknown>> {
@@ -37,7 +48,7 @@ async function press(page: Page, text: string): Promise<void> {
 }
 
 export const profileSteps: Journey = {
-  name: 'a signed-in member answers the profile steps: birthday, shared position, phone and gender',
+  name: 'a signed-in member redeems an invite code and answers the profile steps: birthday, position, phone, gender',
   async run({ page, appUrl, standIn, pageErrors, screenshot }) {
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation(POSITION);
@@ -46,6 +57,31 @@ export const profileSteps: Journey = {
     await page.getByText('EARN', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByTestId('splash-video').waitFor({ state: 'detached', timeout: 10000 });
     await page.waitForFunction(() => globalThis.__glimmoTest !== undefined);
+
+    // the invite code: a wrong one stays on screen until the field changes, the friend's goes on
+    await page.evaluate(() => globalThis.__glimmoTest?.navigate('AccountCreationInviteCode'));
+    const code = page.getByPlaceholder('Enter special code');
+    await code.waitFor();
+    await code.fill('NOTACODE');
+    await press(page, 'NEXT');
+    await page.getByText(INVALID_CODE, { exact: true }).waitFor();
+    await page.waitForTimeout(2500);
+    await page.getByText(INVALID_CODE, { exact: true }).waitFor({ timeout: 100 });
+    await code.fill(FRIEND_REF_CODE);
+    await press(page, 'NEXT');
+    await untilStored(page, { invite_code: FRIEND_REF_CODE });
+    const redeemed = sent(standIn, 'ref-code-redeem');
+    expectEqual(
+      redeemed.map((entry) => [entry.body, entry.status]),
+      [
+        [{ ref_code: 'NOTACODE' }, 400],
+        [{ ref_code: FRIEND_REF_CODE }, 200],
+      ],
+      'the codes sent',
+    );
+    await page.getByText('EARN', { exact: true }).filter({ visible: true }).waitFor();
+
+    // no step leads into the profile questions: the hook opens them
     await page.evaluate(() => globalThis.__glimmoTest?.navigate('AccountCreationCustomizeOffers'));
 
     await page.getByText('Let’s customize your offers', { exact: true }).waitFor();
@@ -92,8 +128,7 @@ export const profileSteps: Journey = {
     await page.getByText('AccountCreationPersonalizeFeed').waitFor();
 
     // nothing of these steps reaches the server before the last one
-    const sent = standIn.journal.filter((entry) => entry.route === 'edit-profile');
-    if (sent.length > 0) throw new Error('a profile step sent an update');
+    if (sent(standIn, 'edit-profile').length > 0) throw new Error('a profile step sent an update');
     if (pageErrors.length > 0) throw pageErrors[0];
   },
 };

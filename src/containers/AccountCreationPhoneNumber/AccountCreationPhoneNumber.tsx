@@ -12,9 +12,9 @@ import {
   AccountCreationStep,
   STEP_MOVE_DELAY,
   stepInputProps,
+  stepStyles,
   useStepForm,
 } from '../AccountCreation';
-import styles from './styles';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -52,7 +52,7 @@ export default function AccountCreationPhoneNumber(): React.ReactElement {
       maxLength={PHONE_NUMBER_MAX}
       hideMax
       isError={form.isInputError}
-      style={styles.field}
+      style={stepStyles.input}
     />
   );
 
