@@ -1,8 +1,9 @@
 import type { Journey } from '../types';
 import { account } from './account';
-import { accountCreation } from './accountCreation';
+import { accountCreation, accountCreationFacebook } from './accountCreation';
 import { browserSignIn } from './browserSignIn';
 import { discover } from './discover';
+import { discoverPopUps } from './discoverPopUps';
 import { firstRunSurvey } from './firstRunSurvey';
 import { inviteFriend } from './inviteFriend';
 import { maintenance } from './maintenance';
@@ -34,6 +35,7 @@ export const journeys: Journey[] = [
   survey,
   surveyExit,
   discover,
+  discoverPopUps,
   firstRunSurvey,
   offerStart,
   offerDetail,
@@ -44,4 +46,5 @@ export const journeys: Journey[] = [
   profileSteps,
   account,
   accountCreation,
+  accountCreationFacebook,
 ];
