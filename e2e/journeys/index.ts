@@ -8,7 +8,7 @@ import { firstRunSurvey } from './firstRunSurvey';
 import { inviteFriend } from './inviteFriend';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
-import { offerDetail } from './offerDetail';
+import { apiOfferDetail, offerDetail } from './offerDetail';
 import { offerStart } from './offerStart';
 import { pointsHistory } from './pointsHistory';
 import { profileSteps } from './profileSteps';
@@ -39,6 +39,7 @@ export const journeys: Journey[] = [
   firstRunSurvey,
   offerStart,
   offerDetail,
+  apiOfferDetail,
   splash,
   support,
   helpPages,
