@@ -3,6 +3,7 @@ import { account } from './account';
 import { accountCreation } from './accountCreation';
 import { browserSignIn } from './browserSignIn';
 import { discover } from './discover';
+import { discoverPopUps } from './discoverPopUps';
 import { firstRunSurvey } from './firstRunSurvey';
 import { inviteFriend } from './inviteFriend';
 import { maintenance } from './maintenance';
@@ -34,6 +35,7 @@ export const journeys: Journey[] = [
   survey,
   surveyExit,
   discover,
+  discoverPopUps,
   firstRunSurvey,
   offerStart,
   offerDetail,
