@@ -9,6 +9,7 @@ import { inviteFriend } from './inviteFriend';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
 import { apiOfferDetail, offerDetail } from './offerDetail';
+import { offerList } from './offerList';
 import { offerStart } from './offerStart';
 import { pointsHistory } from './pointsHistory';
 import { profileSteps } from './profileSteps';
@@ -40,6 +41,7 @@ export const journeys: Journey[] = [
   offerStart,
   offerDetail,
   apiOfferDetail,
+  offerList,
   splash,
   support,
   helpPages,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { go, renderNavigationRoot } from '../../../test/renderNavigation';
 import { startStandIn } from '../../../test/standIn';
@@ -8,6 +9,7 @@ import { resetPressLock } from '../../components/ButtonView/pressLock';
 import AppUtil from '../../services/AppUtil';
 import DataHandler from '../../services/DataHandler';
 import NavigationService from '../../services/NavigationService';
+import { Colors } from '../../theme';
 import { onViewableItemsChanged } from './OfferList';
 
 const standIn = startStandIn();
@@ -18,6 +20,11 @@ const settled = (test: () => boolean) =>
   });
 const categoryQueries = () =>
   standIn.requests('get-survey-with-categories').map((entry) => entry.query);
+/** The screen is white: a message drawn in the default white text would not be seen. */
+const expectReadable = (text: string) =>
+  expect(StyleSheet.flatten(screen.getByText(text).props.style).color).not.toBe(
+    Colors.background.primary,
+  );
 const cards = () => screen.queryAllByTestId(/^offer-card-/).map((card) => card.props.testID);
 
 async function openCategory(id: string, title = 'Games') {
@@ -76,12 +83,14 @@ it('says "Offers Coming Soon" for a category without offers, with no footer', as
   await settled(() => screen.queryByText('Offers Coming Soon') !== null);
   expect(screen.queryByTestId('offer-list-footer')).toBeNull();
   expect(cards()).toEqual([]);
+  expectReadable('Offers Coming Soon');
 });
 
 it('offers a retry after a failed first page', async () => {
   standIn.fault({ route: 'get-survey-with-categories', status: 500, times: 1 });
   await openCategory('c-games');
   await settled(() => screen.queryByText('TAP TO RETRY') !== null);
+  expectReadable('Something went wrong, Please try again later');
   fireEvent.press(screen.getByText('TAP TO RETRY'));
   await settled(() => cards().length > 0);
   expect(categoryQueries().map((query) => query.page)).toEqual(['1', '1']);

@@ -53,7 +53,10 @@ const goBack = (): void => NavigationService.pop();
 const renderFooter = () => <OfferListFooter />;
 const renderEmptyView = () => (
   <View style={styles.empty}>
-    <EmptyDataApi textMessage={strings('api_error_messages.offers_coming_soon')} />
+    <EmptyDataApi
+      textMessage={strings('api_error_messages.offers_coming_soon')}
+      textColor="tertiary"
+    />
   </View>
 );
 
@@ -96,21 +99,24 @@ export default function OfferList(): React.ReactElement {
 
   return (
     <View style={styles.container} testID="offer-list">
-      <FlatListApi<string>
-        data={offerList}
-        requestAction={requestListing}
-        requestFlags={requestFlags}
-        payload={payload}
-        apiUrl={apiUrl}
-        renderItem={renderItem}
-        extraData={offerData}
-        emptyView={renderEmptyView}
-        footerComponent={renderFooter}
-        onViewableItemsChanged={onViewableItemsChanged}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        showsVerticalScrollIndicator={false}
-      />
+      {/* the margin sits on a holder: the web's list view would lay it out twice */}
+      <View style={styles.list}>
+        <FlatListApi<string>
+          data={offerList}
+          requestAction={requestListing}
+          requestFlags={requestFlags}
+          payload={payload}
+          apiUrl={apiUrl}
+          renderItem={renderItem}
+          extraData={offerData}
+          emptyView={renderEmptyView}
+          textErrorColor="tertiary"
+          footerComponent={renderFooter}
+          onViewableItemsChanged={onViewableItemsChanged}
+          contentContainerStyle={styles.listContent}
+          showsVerticalScrollIndicator={false}
+        />
+      </View>
       <Navbar
         hasBackground
         isAnimated

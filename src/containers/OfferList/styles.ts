@@ -13,7 +13,7 @@ export default StyleSheet.create({
   header: { top: 0 },
   curve: { borderBottomLeftRadius: Metrics.borderRadius2 },
   bar: { height: Metrics.navBarCurvedHeight },
-  empty: { flex: 1, marginTop: listTop },
+  empty: { flex: 1 },
   footer: { paddingTop: Metrics.baseMargin, paddingBottom: Metrics.baseMargin },
   footerLine: {
     height: StyleSheet.hairlineWidth,
