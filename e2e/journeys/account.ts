@@ -154,6 +154,13 @@ export const account: Journey = {
     await tab.getByText('Member since January 2026', { exact: true }).waitFor();
     await tab.getByText('APP VERSION 1.0.0', { exact: true }).waitFor();
     await screenshot('account-tab');
+    // scrolled down, the bar with the first name has faded in over the list
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(400);
+    await screenshot('account-tab-scrolled');
+    await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(400);
 
     // the picture: Gallery opens the browser's file chooser 500 ms after the pop-up closes
     await tab.getByLabel('Profile picture', { exact: true }).click();

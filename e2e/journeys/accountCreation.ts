@@ -25,14 +25,18 @@ async function fill(page: Page, label: string, text: string): Promise<void> {
   await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(text);
 }
 
+const openTutorial = async (page: Page, appUrl: string) => {
+  await page.goto(appUrl);
+  await page.getByTestId('app-root').waitFor({ state: 'attached', timeout: 20000 });
+  await page.getByTestId('splash-video').waitFor({ state: 'detached', timeout: 20000 });
+  await page.waitForFunction(() => globalThis.__glimmoTest !== undefined);
+  await page.evaluate(() => globalThis.__glimmoTest?.navigate('Tutorial'));
+};
+
 export const accountCreation: Journey = {
   name: 'a newcomer signs up step by step from the tutorial and takes the first-run survey',
   async run({ page, appUrl, standIn, pageErrors, screenshot }) {
-    await page.goto(appUrl);
-    await page.getByTestId('app-root').waitFor({ state: 'attached', timeout: 20000 });
-    await page.getByTestId('splash-video').waitFor({ state: 'detached', timeout: 20000 });
-    await page.waitForFunction(() => globalThis.__glimmoTest !== undefined);
-    await page.evaluate(() => globalThis.__glimmoTest?.navigate('Tutorial'));
+    await openTutorial(page, appUrl);
     await press(page, 'GET STARTED');
 
     await seen(page, 'Welcome to Glimmo');
@@ -47,7 +51,9 @@ export const accountCreation: Journey = {
     await seen(page, 'Email already exists please login with account');
     await screenshot('account-creation-email-taken');
     const checks = () => standIn.journal.filter((entry) => entry.route === 'check-email-exist');
-    await press(page, 'NEXT');
+    // tapped as a member would, whatever the button's state
+    await page.waitForTimeout(PRESS_GAP_MS);
+    await visibleText(page, 'NEXT').click({ force: true });
     await page.waitForTimeout(500);
     if (checks().length !== 1) throw new Error('Next took presses after a taken address');
 
@@ -111,6 +117,61 @@ export const accountCreation: Journey = {
     const answeredBy = standIn.world.memberForToken(saves[0]?.headers['x-access-token']);
     if (saves.length !== 1 || answeredBy?.email !== NEW_EMAIL) {
       throw new Error('the survey answers did not go out once under the new member');
+    }
+    if (pageErrors.length > 0) throw pageErrors[0];
+  },
+};
+
+const FACEBOOK_ID = '2000000003';
+
+export const accountCreationFacebook: Journey = {
+  name: 'a Facebook newcomer without an address signs up from the first step with the typed one',
+  async run({ page, appUrl, standIn, pageErrors }) {
+    await openTutorial(page, appUrl);
+    const profile = { id: FACEBOOK_ID, first_name: 'Finn' };
+    await page.evaluate((result) => globalThis.__glimmoTest?.setFacebookResult(result), {
+      login: 'success' as const,
+      profile,
+    });
+    await press(page, 'GET STARTED');
+    await press(page, 'SIGN UP WITH FACEBOOK');
+
+    // no member has this account, and it gave no address: the e-mail step asks for one
+    await seen(page, 'What’s your email?');
+    await fill(page, 'Email', 'Finn@Glimmo.test');
+    await press(page, 'NEXT');
+    await seen(page, 'GLIMMO OFFERS JUST FOR YOU!');
+
+    const socials = standIn.journal.filter((entry) => entry.route === 'social-login_tw');
+    const sent = socials.map(({ body }) => {
+      const { device_token: token, ...rest } = body as Record<string, unknown>;
+      return { ...rest, hasPushToken: typeof token === 'string' && token !== '' };
+    });
+    const expected = [
+      {
+        platform_type: 'facebook',
+        platform_id: FACEBOOK_ID,
+        platform_access_token: 'test-facebook-token',
+        hasPushToken: true,
+      },
+      {
+        first_name: 'Finn',
+        platform_type: 'facebook',
+        platform_id: FACEBOOK_ID,
+        email: 'finn@glimmo.test',
+        platform_access_token: 'test-facebook-token',
+        hasPushToken: true,
+      },
+    ];
+    // flat records, compared whatever the order of their keys
+    const canonical = (records: Record<string, unknown>[]) =>
+      JSON.stringify(records.map((record) => JSON.stringify(record, Object.keys(record).sort())));
+    if (canonical(sent) !== canonical(expected)) {
+      throw new Error(`the Facebook requests sent ${JSON.stringify(sent)}`);
+    }
+    const member = standIn.world.findBy('platform_id', FACEBOOK_ID);
+    if (member?.email !== 'finn@glimmo.test' || JSON.stringify(member).includes('test-facebook')) {
+      throw new Error(`the stand-in holds ${JSON.stringify(member)}`);
     }
     if (pageErrors.length > 0) throw pageErrors[0];
   },

@@ -1,13 +1,14 @@
 import type { Journey } from '../types';
 import { account } from './account';
-import { accountCreation } from './accountCreation';
+import { accountCreation, accountCreationFacebook } from './accountCreation';
 import { browserSignIn } from './browserSignIn';
 import { discover } from './discover';
+import { discoverPopUps } from './discoverPopUps';
 import { firstRunSurvey } from './firstRunSurvey';
 import { inviteFriend } from './inviteFriend';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
-import { offerDetail } from './offerDetail';
+import { apiOfferDetail, offerDetail } from './offerDetail';
 import { offerStart } from './offerStart';
 import { pointsHistory } from './pointsHistory';
 import { profileSteps } from './profileSteps';
@@ -34,9 +35,11 @@ export const journeys: Journey[] = [
   survey,
   surveyExit,
   discover,
+  discoverPopUps,
   firstRunSurvey,
   offerStart,
   offerDetail,
+  apiOfferDetail,
   splash,
   support,
   helpPages,
@@ -44,4 +47,5 @@ export const journeys: Journey[] = [
   profileSteps,
   account,
   accountCreation,
+  accountCreationFacebook,
 ];

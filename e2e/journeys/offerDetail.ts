@@ -143,3 +143,83 @@ export const offerDetail: Journey = {
     );
   },
 };
+
+/** Opens a route the way the app's screens do, through the test build's hook. */
+const navigate = (page: Page, route: string, params: object) =>
+  page.evaluate(([name, values]) => globalThis.__glimmoTest?.navigate(name, values), [
+    route,
+    params,
+  ] as const);
+
+export const apiOfferDetail: Journey = {
+  name: 'an offer opened by its id loads, offers a retry after a failure and refuses an unknown id',
+  async run({ page, appUrl, standIn, pageErrors, screenshot }) {
+    standIn.faults.push({
+      route: 'random-poll',
+      status: 200,
+      body: { msg: 'Daily poll', data: { next_poll_points: 10, next_poll_time: 3600 } },
+    });
+    standIn.faults.push({ route: 'all-surveys', status: 500, body: { msg: 'Down' }, times: 1 });
+    await seedSignedInSession(page, standIn, DEMO_EMAIL);
+    // the offer link, as a shared address opens it
+    await page.goto(`${appUrl}offer/o-cake-7`);
+    await page.getByText('TAP TO RETRY', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Something went wrong, Please try again later', { exact: true }).waitFor();
+    await screenshot('api-offer-error');
+    await page.getByText('TAP TO RETRY', { exact: true }).click();
+    await page.getByText('Forge your way to level 60.', { exact: true }).waitFor({ timeout: 5000 });
+    const asked = standIn.journal.filter((entry) => entry.route === 'all-surveys');
+    expect(
+      asked.length === 2 && asked.every((entry) => entry.query.id === 'o-cake-7'),
+      `the offer was asked for twice by its id: ${JSON.stringify(asked.map((e) => e.query))}`,
+    );
+    // opened from a link: none of the member's standing on the offer
+    expect(
+      (await page.getByText('Earned', { exact: true }).count()) === 0 &&
+        (await page.getByText('Start Date', { exact: true }).count()) === 0 &&
+        (await page.getByTestId('goal-strip').count()) === 0,
+      'no Earned, Start Date or goals for an offer from a link',
+    );
+    await page.waitForTimeout(500);
+    await screenshot('api-offer-detail');
+
+    await pause(page);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByTestId('api-offer-detail').waitFor({ state: 'detached', timeout: 5000 });
+
+    // a slow load shows the loader under the back bar
+    await pause(page);
+    standIn.faults.push({ route: 'all-surveys', delayMs: 2500, times: 1 });
+    await navigate(page, 'ApiOfferDetail', { offer_id: 'o-tune-7', isFromPush: true });
+    await page.getByTestId('api-offer-detail').waitFor({ timeout: 5000 });
+    // the slide-in settles while the reply is still on its way
+    await page.waitForTimeout(800);
+    expect(
+      (await page.getByText('Solve 100 word puzzles.', { exact: true }).count()) === 0,
+      'the page waits for its offer',
+    );
+    await screenshot('api-offer-loading');
+    await page
+      .getByText('Solve 100 word puzzles.', { exact: true })
+      .first()
+      .waitFor({ timeout: 5000 });
+    await pause(page);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByTestId('api-offer-detail').waitFor({ state: 'detached', timeout: 5000 });
+
+    // an id the server does not know: its refusal, and the back bar leaves
+    await pause(page);
+    await navigate(page, 'ApiOfferDetail', { offer_id: 'o-nowhere', isFromPush: true });
+    await page.getByText('Offer not found', { exact: true }).waitFor({ timeout: 5000 });
+    await screenshot('api-offer-unknown');
+    await pause(page);
+    await page.getByTestId('api-offer-detail').getByRole('button', { name: 'Back' }).click();
+    await page
+      .getByText('Offer not found', { exact: true })
+      .waitFor({ state: 'hidden', timeout: 5000 });
+    expect(
+      pageErrors.length === 0,
+      `no page errors: ${pageErrors.map((e) => e.message).join('; ')}`,
+    );
+  },
+};

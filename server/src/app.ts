@@ -184,6 +184,14 @@ export function createStandIn(options: StandInOptions = {}): StandIn {
       Object.assign(standIn.world.settings, body);
       return { status: 200, body: { ok: true, settings: standIn.world.settings } };
     }
+    if (action === 'poll-rest' && method === 'POST' && body) {
+      const seconds = Number(body.seconds);
+      if (!Number.isFinite(seconds) || seconds < 0) {
+        return { status: 400, body: { error: 'seconds must be 0 or more' } };
+      }
+      standIn.world.pollRestSeconds = seconds;
+      return { status: 200, body: { ok: true } };
+    }
     if (action === 'member' && method === 'POST' && body) {
       const member = standIn.world.findByEmail(String(body.email ?? ''));
       const fields = body.fields;

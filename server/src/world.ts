@@ -31,6 +31,8 @@ export class World {
   readonly uploads = new Map<string, import('./types').UploadedFile>();
   /** The `app_settings` replies carry; tests change them through the control routes. */
   settings: JsonRecord = { ...APP_SETTINGS };
+  /** Seconds after a vote before the member's next poll opens; 0: at once. */
+  pollRestSeconds = 0;
   readonly catalog: Catalog = {
     offers: seedOffers(),
     giftCards: seedGiftCards(),

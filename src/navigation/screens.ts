@@ -190,7 +190,7 @@ export const APP_SCREENS = [
   },
   {
     name: 'ApiOfferDetail',
-    getComponent: placeholder,
+    getComponent: () => require('../containers/ApiOfferDetail').default,
     /** `offer_id` is text as it came (a link or a notification). */
     params: takes<{ offer_id?: string; isFromPush?: boolean } | undefined>(),
   },

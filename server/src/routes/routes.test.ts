@@ -639,6 +639,40 @@ describe('per-member state', () => {
     expect(home.body.data.user.total_points).toBe(6350 + 10 + 10 + 20);
   });
 
+  it('after a vote, a rest set by the control keeps the next poll shut until it is over', async () => {
+    const token = await signIn();
+    const rest = await rawRequest(`${base}__control/poll-rest`, {
+      method: 'POST',
+      body: { seconds: 120 },
+    });
+    expect(rest.status).toBe(200);
+    // before any vote the open poll is there as always
+    expect((await call('random-poll', { token })).body.data._id).toBe('poll-001');
+    const vote = await post(
+      'submit-poll-results',
+      { poll_id: 'poll-001', option: 'At home' },
+      token,
+    );
+    expect(vote.body.data.next_poll_data).toEqual({ next_poll_points: 10, next_poll_time: 120 });
+    expect((await call('random-poll', { token })).body.data).toEqual({
+      next_poll_points: 10,
+      next_poll_time: 120,
+    });
+    const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 119_500);
+    expect((await call('random-poll', { token })).body.data.next_poll_time).toBe(1);
+    later.mockReturnValue(Date.now() + 121_000);
+    expect((await call('random-poll', { token })).body.data._id).toBe('poll-002');
+    later.mockRestore();
+
+    const refused = await rawRequest(`${base}__control/poll-rest`, {
+      method: 'POST',
+      body: { seconds: -1 },
+    });
+    expect(refused.status).toBe(400);
+    standIn.reset();
+    expect(standIn.world.pollRestSeconds).toBe(0);
+  });
+
   it('keeps a completed survey out of listings and refuses it a second time', async () => {
     const token = await signIn();
     const payload = { survey_id: 'o-survey-1', completed: 1, result: WEEKEND_ANSWERS };

@@ -89,6 +89,7 @@ describe('AccountCreationName sign-up', () => {
     });
     // the password went to the server only, and is let go once accepted
     expect(JSON.stringify(log.mock.calls)).not.toContain(PASSWORD);
+    expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain(PASSWORD);
     expect(JSON.stringify(store.getState())).not.toContain(PASSWORD);
     expect(flowPassword.read()).toBe('');
     expect(standIn.current.world.findByEmail('nia.ode@glimmo.test')).toMatchObject({

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { press, submit, type, wait } from '../../../test/accountCreation';
 import { go } from '../../../test/renderNavigation';
@@ -10,17 +10,19 @@ import { flowPassword, STEP_MOVE_DELAY } from '../AccountCreation';
 const FIELD = 'Make it unique';
 const SHORT = 'Please enter a password of atleast 8 characters';
 
-beforeEach(async () => {
+beforeEach(() => {
   useScreenClock();
-  await renderAppAt('AccountCreationPassword');
 });
+
+const open = () => renderAppAt('AccountCreationPassword');
 
 afterEach(() => {
   jest.useRealTimers();
 });
 
 describe('AccountCreationPassword', () => {
-  it('draws its texts, masked, with show and hide', () => {
+  it('draws its texts, masked, with show and hide', async () => {
+    await open();
     expect(screen.getByText('Create a password')).toBeOnTheScreen();
     expect(screen.getByText('Keep your account safe and secure.')).toBeOnTheScreen();
     expect(
@@ -40,6 +42,7 @@ describe('AccountCreationPassword', () => {
     ['7 with spaces', ' sec 1 '],
     ['nothing, from the keyboard', ''],
   ])('%s fails and stays marked until edited', async (_case, text) => {
+    await open();
     type(FIELD, text);
     submit(FIELD);
     await wait(STEP_MOVE_DELAY * 10);
@@ -56,6 +59,7 @@ describe('AccountCreationPassword', () => {
   ])(
     '%s passes: held for the sign-up, and the name step opens 300 ms later',
     async (_case, text) => {
+      await open();
       type(FIELD, text);
       press('Next');
       expect(flowPassword.read()).toBe(text);
@@ -66,7 +70,20 @@ describe('AccountCreationPassword', () => {
     },
   );
 
+  it('the back arrow returns to the e-mail step, which records its own step again 200 ms later', async () => {
+    const store = await renderAppAt('AccountCreationEmail');
+    await go(() => NavigationService.navigate('AccountCreationPassword'));
+    expect(store.getState().auth.onBoardingStep).toBe(3);
+    await act(async () => press('Back'));
+    await wait(199);
+    expect(NavigationService.getCurrentRoute()).toBe('AccountCreationEmail');
+    expect(store.getState().auth.onBoardingStep).toBe(3);
+    await wait(1);
+    expect(store.getState().auth.onBoardingStep).toBe(2);
+  });
+
   it('forgets the password once the flow has left the step behind', async () => {
+    await open();
     type(FIELD, 'secret12');
     press('Next');
     await go(() => jest.advanceTimersByTime(STEP_MOVE_DELAY));

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle } from 'react';
+import React from 'react';
 import { Image, View } from 'react-native';
 
 import Button from '../../components/Button';
@@ -6,11 +6,10 @@ import ButtonView from '../../components/ButtonView';
 import Text from '../../components/Text';
 import { strings } from '../../i18n';
 import { Images, Metrics } from '../../theme';
-import PopUpFrame, { type PopUpHandle, usePopUpHolder } from '../PopUpFrame';
+import { ViewRefPopUp, type ViewRefPopUpHandle } from '../PopUpFrame';
 import styles from './styles';
 
-/** `show(viewRef)` opens it; `hide(callback)` closes it and calls back 500 ms later. */
-export type ExitSurveyPopUpHandle = PopUpHandle<[viewRef?: unknown]>;
+export type ExitSurveyPopUpHandle = ViewRefPopUpHandle;
 
 export type ExitSurveyPopUpProps = {
   /** Leaves the survey: called 500 ms after Continue closed the pop-up, from no other close. */
@@ -28,40 +27,33 @@ export default function ExitSurveyPopUp({
   isModalVisible,
   ref,
 }: ExitSurveyPopUpProps): React.ReactElement {
-  const popUp = usePopUpHolder<{ viewRef?: unknown }>(isModalVisible, {});
-  const { show, hide } = popUp;
-  useImperativeHandle(ref, () => ({ show: (viewRef) => show({ viewRef }), hide }), [show, hide]);
-
   return (
-    <PopUpFrame
-      isVisible={popUp.isModalVisible}
-      viewRef={popUp.content?.viewRef}
-      onBackPress={hide}
-      onBlurPress={hide}
-    >
-      <View style={styles.card}>
-        <ButtonView
-          onPress={() => hide()}
-          accessibilityRole="button"
-          accessibilityLabel={EXIT_SURVEY_CLOSE_LABEL}
-          style={styles.closeButton}
-        >
-          <Image source={Images.close2} />
-        </ButtonView>
-        <Text type="bold" size="xLarge" color="secondary" textAlign="center" style={styles.title}>
-          {strings('popup.exit_survey_title')}
-        </Text>
-        <Text size="small" color="tertiary" textAlign="center" style={styles.description}>
-          {strings('popup.exit_survey_description')}
-        </Text>
-        <Button
-          text={strings('button.continue')}
-          width={Metrics.button.width2}
-          // the kit's button calls back with no argument: the callback is handed on here
-          onPress={() => hide(onClose)}
-          style={styles.button}
-        />
-      </View>
-    </PopUpFrame>
+    <ViewRefPopUp ref={ref} isModalVisible={isModalVisible}>
+      {(hide) => (
+        <View style={styles.card}>
+          <ButtonView
+            onPress={() => hide()}
+            accessibilityRole="button"
+            accessibilityLabel={EXIT_SURVEY_CLOSE_LABEL}
+            style={styles.closeButton}
+          >
+            <Image source={Images.close2} />
+          </ButtonView>
+          <Text type="bold" size="xLarge" color="secondary" textAlign="center" style={styles.title}>
+            {strings('popup.exit_survey_title')}
+          </Text>
+          <Text size="small" color="tertiary" textAlign="center" style={styles.description}>
+            {strings('popup.exit_survey_description')}
+          </Text>
+          <Button
+            text={strings('button.continue')}
+            width={Metrics.button.width2}
+            // the kit's button calls back with no argument: the callback is handed on here
+            onPress={() => hide(onClose)}
+            style={styles.button}
+          />
+        </View>
+      )}
+    </ViewRefPopUp>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle } from 'react';
+import React from 'react';
 import { Image, View } from 'react-native';
 
 import Text from '../../components/Text';
@@ -6,11 +6,10 @@ import { strings } from '../../i18n';
 import { Images } from '../../theme';
 import SplitButtons from '../accountPopUps/SplitButtons';
 import panelStyles from '../accountPopUps/styles';
-import PopUpFrame, { type PopUpHandle, usePopUpHolder } from '../PopUpFrame';
+import { ViewRefPopUp, type ViewRefPopUpHandle } from '../PopUpFrame';
 import styles from './styles';
 
-/** `show(viewRef)` opens it; `hide(callback)` closes it and calls back 500 ms later. */
-export type LogoutPopUpHandle = PopUpHandle<[viewRef?: unknown]>;
+export type LogoutPopUpHandle = ViewRefPopUpHandle;
 
 export type LogoutPopUpProps = {
   /** Signs the member out: called 500 ms after Sign out closed the pop-up, from no other close. */
@@ -26,42 +25,36 @@ export default function LogoutPopUp({
   isModalVisible,
   ref,
 }: LogoutPopUpProps): React.ReactElement {
-  const popUp = usePopUpHolder<{ viewRef?: unknown }>(isModalVisible, {});
-  const { show, hide } = popUp;
-  useImperativeHandle(ref, () => ({ show: (viewRef) => show({ viewRef }), hide }), [show, hide]);
-
   return (
-    <PopUpFrame
-      isVisible={popUp.isModalVisible}
-      viewRef={popUp.content?.viewRef}
-      onBackPress={hide}
-      onBackdropPress={hide}
-      onBlurPress={hide}
-    >
-      <View style={styles.header}>
-        <Image source={Images.logout} />
-      </View>
-      <View style={[panelStyles.panel, styles.panel]}>
-        <Text
-          type="bold"
-          size="xLarge"
-          color="secondary"
-          textAlign="center"
-          style={panelStyles.title}
-        >
-          {strings('popup.logout_title')}
-        </Text>
-        <Text size="small" color="tertiary" textAlign="center" style={panelStyles.description}>
-          {strings('popup.logout_description')}
-        </Text>
-        <SplitButtons
-          leftText={strings('button.cancel')}
-          rightText={strings('button.sign_out')}
-          onLeftPress={() => hide()}
-          // the kit's button calls back with no argument: the callback is handed on here
-          onRightPress={() => hide(onClose)}
-        />
-      </View>
-    </PopUpFrame>
+    <ViewRefPopUp ref={ref} isModalVisible={isModalVisible} isBackdropClosing>
+      {(hide) => (
+        <>
+          <View style={styles.header}>
+            <Image source={Images.logout} />
+          </View>
+          <View style={[panelStyles.panel, styles.panel]}>
+            <Text
+              type="bold"
+              size="xLarge"
+              color="secondary"
+              textAlign="center"
+              style={panelStyles.title}
+            >
+              {strings('popup.logout_title')}
+            </Text>
+            <Text size="small" color="tertiary" textAlign="center" style={panelStyles.description}>
+              {strings('popup.logout_description')}
+            </Text>
+            <SplitButtons
+              leftText={strings('button.cancel')}
+              rightText={strings('button.sign_out')}
+              onLeftPress={() => hide()}
+              // the kit's button calls back with no argument: the callback is handed on here
+              onRightPress={() => hide(onClose)}
+            />
+          </View>
+        </>
+      )}
+    </ViewRefPopUp>
   );
 }

@@ -1,15 +1,14 @@
-import React, { useImperativeHandle } from 'react';
+import React from 'react';
 import { Image, View } from 'react-native';
 
 import Button from '../../components/Button';
 import Text from '../../components/Text';
 import { strings } from '../../i18n';
 import { Images, Metrics } from '../../theme';
-import PopUpFrame, { type PopUpHandle, usePopUpHolder } from '../PopUpFrame';
+import { ViewRefPopUp, type ViewRefPopUpHandle } from '../PopUpFrame';
 import styles, { SKIP_HEIGHT, SKIP_WIDTH } from './styles';
 
-/** `show(viewRef)` opens it; `hide(callback)` closes it and calls back 500 ms later. */
-export type NotificationPopUpHandle = PopUpHandle<[viewRef?: unknown]>;
+export type NotificationPopUpHandle = ViewRefPopUpHandle;
 
 export type NotificationPopUpProps = {
   /** 500 ms after Notify me closed the pop-up. */
@@ -28,44 +27,37 @@ export default function NotificationPopUp({
   isModalVisible,
   ref,
 }: NotificationPopUpProps): React.ReactElement {
-  const popUp = usePopUpHolder<{ viewRef?: unknown }>(isModalVisible, {});
-  const { show, hide } = popUp;
-  useImperativeHandle(ref, () => ({ show: (viewRef) => show({ viewRef }), hide }), [show, hide]);
-
   return (
-    <PopUpFrame
-      isVisible={popUp.isModalVisible}
-      viewRef={popUp.content?.viewRef}
-      onBackPress={hide}
-      onBlurPress={hide}
-    >
-      <View style={styles.holder}>
-        <View style={styles.header}>
-          <Image source={Images.notificationHeader} resizeMode="cover" style={styles.picture} />
-          <Button
-            text={strings('button.skip')}
-            width={SKIP_WIDTH}
-            height={SKIP_HEIGHT}
-            fontSize="xSmall"
-            onPress={() => hide(onPressSkipNotify)}
-            style={styles.skip}
-          />
+    <ViewRefPopUp ref={ref} isModalVisible={isModalVisible}>
+      {(hide) => (
+        <View style={styles.holder}>
+          <View style={styles.header}>
+            <Image source={Images.notificationHeader} resizeMode="cover" style={styles.picture} />
+            <Button
+              text={strings('button.skip')}
+              width={SKIP_WIDTH}
+              height={SKIP_HEIGHT}
+              fontSize="xSmall"
+              onPress={() => hide(onPressSkipNotify)}
+              style={styles.skip}
+            />
+          </View>
+          <View style={styles.card}>
+            <Text type="bold" size="xLarge" color="secondary" textAlign="center">
+              {strings('popup.notification_title')}
+            </Text>
+            <Text size="small" color="tertiary" textAlign="center" style={styles.description}>
+              {strings('popup.notification_description')}
+            </Text>
+            <Button
+              text={strings('button.notify_me')}
+              width={Metrics.button.width2}
+              onPress={() => hide(onPressNotify)}
+              style={styles.button}
+            />
+          </View>
         </View>
-        <View style={styles.card}>
-          <Text type="bold" size="xLarge" color="secondary" textAlign="center">
-            {strings('popup.notification_title')}
-          </Text>
-          <Text size="small" color="tertiary" textAlign="center" style={styles.description}>
-            {strings('popup.notification_description')}
-          </Text>
-          <Button
-            text={strings('button.notify_me')}
-            width={Metrics.button.width2}
-            onPress={() => hide(onPressNotify)}
-            style={styles.button}
-          />
-        </View>
-      </View>
-    </PopUpFrame>
+      )}
+    </ViewRefPopUp>
   );
 }

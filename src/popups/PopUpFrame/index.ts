@@ -7,3 +7,5 @@ export {
   usePopUpHolder,
 } from './usePopUpHolder';
 export type { PopUpHandle, PopUpHolder } from './usePopUpHolder';
+export { default as ViewRefPopUp } from './ViewRefPopUp';
+export type { ViewRefPopUpHandle, ViewRefPopUpProps } from './ViewRefPopUp';

@@ -155,7 +155,7 @@ export default function QuickSurveyPopUp({
                 />
               )}
             </View>
-            <BottomError ref={errorStrip} errorMessage="" isDark={false} />
+            <BottomError ref={errorStrip} errorMessage="" />
             <Button
               text={strings(hasVoted ? 'button.i_am_awesome' : 'button.submit')}
               isDisable={selectedIds.length === 0}

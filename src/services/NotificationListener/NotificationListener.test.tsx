@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import {
   focusedRoute,
@@ -12,7 +13,6 @@ import { notificationCentre } from '../../platform/notifications/memoryCentre';
 import { authActions } from '../../store/auth';
 import DataHandler from '../DataHandler';
 import NavigationService from '../NavigationService';
-import Util from '../Util';
 import NotificationListener, {
   resetNotificationSetUp,
   routeNotification,
@@ -80,14 +80,17 @@ describe('permissions', () => {
     expect(callback.mock.calls).toEqual([[expected]]);
   });
 
-  it('requestPermission on Android answers true at once without asking', () => {
-    jest.spyOn(Util, 'isPlatformIOS').mockReturnValue(false);
-    const request = jest.spyOn(notifications, 'requestPermission');
-    const callback = jest.fn();
-    NotificationListener.requestPermission(callback);
-    expect(callback.mock.calls).toEqual([[true]]);
-    expect(request).not.toHaveBeenCalled();
-  });
+  it.each(['android', 'web'] as const)(
+    'requestPermission on %s answers true at once without asking',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const request = jest.spyOn(notifications, 'requestPermission');
+      const callback = jest.fn();
+      NotificationListener.requestPermission(callback);
+      expect(callback.mock.calls).toEqual([[true]]);
+      expect(request).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('clearing', () => {

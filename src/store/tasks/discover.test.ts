@@ -341,3 +341,36 @@ describe('a reply for an ended session', () => {
     expect(DataHandler.getAccessToken()).toBe('');
   });
 });
+
+describe('a screen callback that throws', () => {
+  const screenFault = () =>
+    jest.fn(() => {
+      throw new Error('screen gone');
+    });
+
+  it('a counted vote still stores the member and the next poll, and is not told of a failure', async () => {
+    const { store } = await signedInStore();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const [poll] = standIn.current.world.catalog.polls;
+    const callback = screenFault();
+    store.dispatch(
+      discoverActions.submitPoll({ poll_id: poll._id, option: poll.option[0] }, 0, callback),
+    );
+    const state = await stateWhere(store, (s) => s.discover.randomPoll._id !== undefined);
+    expect(callback.mock.calls).toEqual([
+      [true, expect.objectContaining({ total_responses: 151 })],
+    ]);
+    expect(state.auth.data.total_points).toBe(demoMember().total_points);
+    expect(state.discover.randomPoll._id).not.toBe(poll._id);
+  });
+
+  it("the won offer's callback leaves the discover load stored", async () => {
+    const { store } = await signedInStore();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const callback = screenFault();
+    const state = await discoverLoad(store, false, callback);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(flag(state, 'GET_DISCOVER').failure).toBeFalsy();
+    expect(discoverSelectors.getRows(state).length).toBeGreaterThan(0);
+  });
+});
