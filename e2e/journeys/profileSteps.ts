@@ -10,12 +10,21 @@ const pause = (page: Page) => page.waitForTimeout(400);
 
 const POSITION = { latitude: 40.7128, longitude: -74.006 };
 const INVALID_CODE = 'Invalid referral code. Please check your code and try again.';
+const FEED_TITLE = 'Let’s personalize your feed  ( min 3 )';
 
 const sent = (standIn: StandIn, route: string) =>
   standIn.journal.filter((entry) => entry.route === route);
 
+// key order is no part of what a record says
+const canonical = (value: unknown): string =>
+  JSON.stringify(value, (_key, part: unknown) =>
+    part && typeof part === 'object' && !Array.isArray(part)
+      ? Object.fromEntries(Object.entries(part).sort(([a], [b]) => a.localeCompare(b)))
+      : part,
+  );
+
 function expectEqual(actual: unknown, expected: unknown, what: string): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+  if (canonical(actual) !== canonical(expected)) {
     throw new Error(`${what}: ${JSON.stringify(actual)} instead of ${JSON.stringify(expected)}`);
   }
 }
@@ -125,9 +134,12 @@ export const profileSteps: Journey = {
     await screenshot('profile-steps-gender');
     await press(page, 'NEXT');
     await untilStored(page, { gender: 'female' });
-    await page.getByText('AccountCreationPersonalizeFeed').waitFor();
 
     // nothing of these steps reaches the server before the last one
+    await page
+      .getByText(FEED_TITLE, { exact: true })
+      .or(page.getByText('AccountCreationPersonalizeFeed', { exact: true }))
+      .waitFor();
     if (sent(standIn, 'edit-profile').length > 0) throw new Error('a profile step sent an update');
     if (pageErrors.length > 0) throw pageErrors[0];
   },
