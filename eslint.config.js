@@ -28,8 +28,8 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // screens are required on their first visit, not at start-up
-    files: ['src/navigation/screens.ts'],
+    // screens are required on their first visit, pop-ups on their first use, not at start-up
+    files: ['src/navigation/screens.ts', 'src/**/lazyPopUps.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,5 +1,6 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -18,5 +19,17 @@ const settingsHash = createHash('sha256').update(publicSettings).digest('hex').s
 config.cacheVersion = [config.cacheVersion, `public-settings-${settingsHash}`]
   .filter(Boolean)
   .join(':');
+
+// htmlparser2's index hands on the DOM helpers and the feed reader, which the app never uses,
+// and with them a second copy of the entity tables: its index gets an empty module in their
+// place, so the web bundle carries only the parser and the tree it builds.
+const HTMLPARSER_INDEX = `${path.sep}htmlparser2${path.sep}dist${path.sep}index.js`;
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'domutils' && context.originModulePath.endsWith(HTMLPARSER_INDEX)) {
+    return { type: 'empty' };
+  }
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

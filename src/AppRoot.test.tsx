@@ -4,6 +4,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 
 import AppRoot from './AppRoot';
+import AppUtil from './services/AppUtil';
+import NotificationListener from './services/NotificationListener';
 import DataHandler from './services/DataHandler';
 import { sessionStartProperties } from './startup';
 
@@ -36,6 +38,22 @@ describe('AppRoot', () => {
     // the token lives in the secure store; a record without one restores signed out
     expect(DataHandler.getCurrentUser()).toEqual({});
     expect(DataHandler.getCurrentSettings()).toMatchObject({ points_value: 0.002, currency: '€' });
+  });
+
+  it('starts the device services once the first frame is drawn, not while it is drawn', () => {
+    jest.useFakeTimers();
+    const ids = jest.spyOn(AppUtil, 'setUniqueIds').mockImplementation(() => undefined);
+    const push = jest
+      .spyOn(NotificationListener, 'configureLeanplumNotifications')
+      .mockImplementation(() => undefined);
+    render(<AppRoot />);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(ids).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(ids).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 
   it('hides the launch screen after its delay', async () => {

@@ -4,7 +4,7 @@ import React from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startAtProgramStart, startupSteps } from './startup';
+import { afterFirstFrame, startAtProgramStart, startupSteps } from './startup';
 import configureStore, { type AppStore } from './store';
 import { fontAssets } from './theme';
 
@@ -17,6 +17,7 @@ type State = { isLoading: boolean; store: AppStore | undefined; fontsReady: bool
 export default class AppRoot extends React.Component<object, State> {
   private appStateSubscription: NativeEventSubscription | undefined;
   private timers: ReturnType<typeof setTimeout>[] = [];
+  private cancelDeviceServices: (() => void) | undefined;
   private mounted = false;
   private fontsLoadedEarly = false;
 
@@ -43,7 +44,7 @@ export default class AppRoot extends React.Component<object, State> {
     if (this.fontsLoadedEarly) this.setState({ fontsReady: true });
     startupSteps.detectUrl();
     startupSteps.checkVersion();
-    startupSteps.setUniqueIds();
+    this.cancelDeviceServices = afterFirstFrame(startupSteps.startDeviceServices);
     this.appStateSubscription = AppState.addEventListener('change', this._handleAppStateChange);
     const launchDelay = startupSteps.launchScreenDelay();
     this.timers.push(
@@ -58,6 +59,7 @@ export default class AppRoot extends React.Component<object, State> {
     this.mounted = false;
     this.appStateSubscription?.remove();
     this.timers.forEach(clearTimeout);
+    this.cancelDeviceServices?.();
     startupSteps.stopNetworkInfo(this.state.store);
   }
 

@@ -37,7 +37,21 @@ export function startAtProgramStart(): void {
     (require('./testHooks') as typeof import('./testHooks')).installTestHooks();
   }
   configureTimer = setTimeout(ConfigureApp, CONFIGURE_APP_DELAY);
-  NotificationListener.configureLeanplumNotifications();
+}
+
+/**
+ * Runs `work` once the first frame is on screen: the frame after the next one starts with it, so
+ * what it costs never holds the first drawing. Gives the cancel.
+ */
+export function afterFirstFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 const networkAction = networkActions.networkInfoListener;
@@ -66,8 +80,10 @@ export const startupSteps = {
       .catch((error: unknown) => console.log('Version check failed', error));
   },
 
-  setUniqueIds(): void {
+  /** The device's ids and its push set-up (which sets itself up once), after the first frame. */
+  startDeviceServices(): void {
     AppUtil.setUniqueIds();
+    NotificationListener.configureLeanplumNotifications();
   },
 
   launchScreenDelay(): number {

@@ -1,7 +1,8 @@
 // npm run bench: start-up and bundle size of the web build against a one-screen app built and
 // served the same way, then how the paging list and the data layer scale (Jest, see
 // jest.bench.config.js). Every figure is a ratio of two sides measured in this run, so the
-// machine's speed mostly cancels out. BENCH_RUNS sets the start-up runs per side (default 5).
+// machine's speed mostly cancels out. BENCH_RUNS sets the start-up runs per side (default 5);
+// BENCH_ONLY=web or BENCH_ONLY=jest runs one half.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -25,6 +26,10 @@ const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
 const JEST = join(ROOT, 'node_modules', '.bin', 'jest');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
 const LEAK_ROUNDS = 10;
+// BENCH_ONLY=web (the browser figures) or BENCH_ONLY=jest (list, screen and data figures)
+const ONLY = process.env.BENCH_ONLY;
+const isWeb = ONLY === undefined || ONLY === 'web';
+const isJest = ONLY === undefined || ONLY === 'jest';
 
 const log = (message: string) => process.stderr.write(`${message}\n`);
 
@@ -226,23 +231,25 @@ async function main(): Promise<number> {
   const port = await freePort();
   const hooksPort = await freePort();
   let exported = false;
-  await step('web export', async () => {
-    await exportWeb(BASELINE, baseDist);
-    await exportWeb(ROOT, appDist, { EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}/` });
-    // the leak rounds drive the app through the journeys' hook, which only this build holds
-    await exportWeb(ROOT, hooksDist, {
-      EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${hooksPort}/`,
-      EXPO_PUBLIC_TEST_HOOKS: '1',
+  if (isWeb) {
+    await step('web export', async () => {
+      await exportWeb(BASELINE, baseDist);
+      await exportWeb(ROOT, appDist, { EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${port}/` });
+      // the leak rounds drive the app through the journeys' hook, which only this build holds
+      await exportWeb(ROOT, hooksDist, {
+        EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${hooksPort}/`,
+        EXPO_PUBLIC_TEST_HOOKS: '1',
+      });
+      exported = true;
+      return [];
     });
-    exported = true;
-    return [];
-  });
+  }
   if (exported) {
     await step('web bundle', async () => bundleFigures(appDist, baseDist));
     await step('web start-up', () => startupFigures(appDist, baseDist, port));
     await step('web leaks', () => leakFigures(hooksDist, hooksPort));
   }
-  await step('list and data scaling', jestFigures);
+  if (isJest) await step('list and data scaling', jestFigures);
 
   console.log(`\nBenchmarks (${((Date.now() - started) / 1000).toFixed(0)} s)`);
   for (const figure of figures) console.log(formatFigure(figure));

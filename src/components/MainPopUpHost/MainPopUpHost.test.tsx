@@ -48,9 +48,14 @@ function host(): MainPopUpHostRef {
 }
 
 // modals in drawing order: version, maintenance, single device
-const modal = (index: number) => screen.UNSAFE_getAllByType(Modal)[index];
+// a notice is mounted on its first call, so the one open is found by its visibility
+const openModal = () => {
+  const open = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible === true);
+  expect(open).toHaveLength(1);
+  return open[0];
+};
 const maintenanceCloses: Record<string, () => void> = {
-  Back: () => fireEvent(modal(1), 'requestClose'),
+  Back: () => fireEvent(openModal(), 'requestClose'),
   Backdrop: () => fireEvent.press(screen.getByTestId('popup-backdrop')),
   Blur: () => fireEvent.press(screen.getByTestId('blur-view-backdrop')),
   Ok: () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })),
@@ -139,7 +144,7 @@ describe('MainPopUpHost', () => {
     });
 
     it.each<[string, () => void]>([
-      ['Back', () => fireEvent(modal(2), 'requestClose')],
+      ['Back', () => fireEvent(openModal(), 'requestClose')],
       ['X', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
       ['Backdrop', () => fireEvent.press(screen.getByTestId('popup-backdrop'))],
       ['Blur', () => fireEvent.press(screen.getByTestId('blur-view-backdrop'))],

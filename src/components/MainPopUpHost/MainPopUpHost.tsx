@@ -1,14 +1,13 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 
 import { CUSTOMER_SUPPORT } from '../../constants';
-import ServerMaintencePopUp, {
-  type ServerMaintencePopUpHandle,
-} from '../../popups/ServerMaintencePopUp';
-import SingleDevicePopUp, { type SingleDevicePopUpHandle } from '../../popups/SingleDevicePopUp';
-import VersionPopUp, { type VersionPopUpHandle } from '../../popups/VersionPopUp';
+import type { ServerMaintencePopUpHandle } from '../../popups/ServerMaintencePopUp';
+import type { SingleDevicePopUpHandle } from '../../popups/SingleDevicePopUp';
+import type { VersionPopUpHandle } from '../../popups/VersionPopUp';
 import DataHandler from '../../services/DataHandler';
 import type { MainPopUpHostRef } from '../../services/DataHandler/types';
 import Util from '../../services/Util';
+import { ServerMaintencePopUp, SingleDevicePopUp, VersionPopUp } from './lazyPopUps';
 
 export type MainPopUpHostHandle = MainPopUpHostRef & {
   /** The single-device notice's button: opens the customer-support article. */

@@ -24,11 +24,11 @@ import {
   PREMIUM_OFFER,
 } from '../../constants';
 import { strings } from '../../i18n';
-import AppExperiencePopUp, { type AppExperiencePopUpHandle } from '../../popups/AppExperiencePopUp';
-import AppRatingPopup, { type AppRatingPopupHandle } from '../../popups/AppRatingPopup';
-import CongratsPopUp, { type CongratsPopUpHandle } from '../../popups/CongratsPopUp';
-import OfferDetailPopUp, { type OfferDetailPopUpHandle } from '../../popups/OfferDetailPopUp';
-import OfferStartedPopup, { type OfferStartedPopupHandle } from '../../popups/OfferStartedPopup';
+import type { AppExperiencePopUpHandle } from '../../popups/AppExperiencePopUp';
+import type { AppRatingPopupHandle } from '../../popups/AppRatingPopup';
+import type { CongratsPopUpHandle } from '../../popups/CongratsPopUp';
+import type { OfferDetailPopUpHandle } from '../../popups/OfferDetailPopUp';
+import type { OfferStartedPopupHandle } from '../../popups/OfferStartedPopup';
 import DataHandler from '../../services/DataHandler';
 import type { OfferPopUpHostRef } from '../../services/DataHandler/types';
 import LogEvents from '../../services/LogEvents';
@@ -40,6 +40,13 @@ import type { RootState } from '../../store';
 import { authActions, authSelectors } from '../../store/auth';
 import { networkSelectors } from '../../store/network';
 import { type ExternalSurveyCallback, offerActions } from '../../store/offers/actions';
+import {
+  AppExperiencePopUp,
+  AppRatingPopup,
+  CongratsPopUp,
+  OfferDetailPopUp,
+  OfferStartedPopup,
+} from './lazyPopUps';
 import { buildStartPayload, offerEventProperties } from './offerStart';
 
 /** After the start was reported, the started notice opens. */
