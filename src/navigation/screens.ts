@@ -49,9 +49,6 @@ export type SocialPayload = {
   platform_id?: string;
 };
 
-/** Holds the place of a screen not built yet. */
-const placeholder: ScreenLoader = () => require('../containers/RoutePlaceholder').default;
-
 // a swipe would leave the screen without its own leaving rules
 const noSwipeBack = { gestureEnabled: false } as const satisfies StackNavigationOptions;
 
@@ -220,7 +217,10 @@ export const APP_SCREENS = [
     name: 'AccountCreationSelectGender',
     getComponent: () => require('../containers/AccountCreationSelectGender').default,
   },
-  { name: 'AccountCreationPersonalizeFeed', getComponent: placeholder },
+  {
+    name: 'AccountCreationPersonalizeFeed',
+    getComponent: () => require('../containers/AccountCreationPersonalizeFeed').default,
+  },
   { name: 'Dashboard', getComponent: () => require('../containers/Dashboard').default },
 ] as const satisfies readonly ScreenEntry<StackNavigationOptions>[];
 

@@ -1,0 +1,2 @@
+export { default } from './BrandItem';
+export type { BrandItemProps } from './BrandItem';

@@ -1,0 +1,2 @@
+export { default, BRAND_PAGE_SIZE } from './BrandList';
+export type { BrandListProps } from './BrandList';
