@@ -20,6 +20,23 @@ async function untilTrue(test: () => boolean | Promise<boolean>, what: string, t
   }
 }
 
+/**
+ * The properties of the last event of this name the app reported to Firebase, which it starts
+ * at once (the other services start seconds later) and which gets them as JSON text.
+ */
+async function lastEvent(page: Page, name: string): Promise<Record<string, unknown> | undefined> {
+  const parameters = await page.evaluate((eventName) => {
+    const journal = (
+      globalThis as { __glimmoAnalytics?: { getCalls(service: string): { args: unknown[] }[] } }
+    ).__glimmoAnalytics;
+    const calls = (journal?.getCalls('firebase') ?? []).filter(
+      (call) => call.args[0] === eventName,
+    );
+    return (calls.at(-1)?.args[1] as { parameters?: string } | undefined)?.parameters;
+  }, name);
+  return parameters === undefined ? undefined : (JSON.parse(parameters) as Record<string, unknown>);
+}
+
 // the app's press lock: a second press sooner than this is refused
 const pause = (page: Page) => page.waitForTimeout(350);
 
@@ -95,6 +112,17 @@ export const offerDetail: Journey = {
       `the tab bar sticks just below the nav bar: ${JSON.stringify(layout)}`,
     );
     expect(layout.opacity === 1, `the nav bar shows once the header is gone: ${layout.opacity}`);
+    const tabEvent = await lastEvent(page, 'g_tapofferhowitworks');
+    expect(
+      JSON.stringify(tabEvent) ===
+        JSON.stringify({
+          offer_id: 'o-adattraction-1',
+          brand_name: 'Solitaire Garden',
+          coin_amount: 1800,
+          category: 'Games',
+        }),
+      `the tab press is reported: ${JSON.stringify(tabEvent)}`,
+    );
     await screenshot('offer-detail-how-it-works');
 
     // scrolling back up by hand: About becomes current again, the nav bar fades
@@ -137,6 +165,11 @@ export const offerDetail: Journey = {
     expect(starts.length === 1, `one start sent, got ${starts.length}`);
     const body = starts[0].body as { survey_id?: string };
     expect(body.survey_id === 'o-adattraction-1', `the start names the offer: ${body.survey_id}`);
+    const startEvent = await lastEvent(page, 'g_tapoffer');
+    expect(
+      startEvent?.offer_name === 'Solitaire Garden' && startEvent.tag === 'Games',
+      `the start press is reported: ${JSON.stringify(startEvent)}`,
+    );
     expect(
       pageErrors.length === 0,
       `no page errors: ${pageErrors.map((e) => e.message).join('; ')}`,
