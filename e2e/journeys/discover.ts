@@ -5,6 +5,7 @@ import { offersWhere, takeRecentWins } from '../../server/src/accounts';
 import { DEMO_EMAIL } from '../../server/src/seed';
 import { ROWS } from '../../server/src/seedOffers';
 import { seedSignedInSession } from '../session';
+import { withNoDailyPoll } from '../steps';
 import type { Journey } from '../types';
 
 const ROW_TITLES: Record<string, string> = {
@@ -51,11 +52,7 @@ export const discover: Journey = {
     if (!member) throw new Error('the demo member is missing');
     // the seeded win would open its congratulations over the tab; this walk is about the rows
     takeRecentWins(standIn.world, member);
-    standIn.faults.push({
-      route: 'random-poll',
-      status: 200,
-      body: { msg: 'Daily poll', data: { next_poll_points: 10, next_poll_time: 3600 } },
-    });
+    withNoDailyPoll(standIn);
     standIn.faults.push({
       route: 'get-home',
       status: 500,

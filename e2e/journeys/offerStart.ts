@@ -3,11 +3,10 @@ import type { Page } from 'playwright-core';
 import { takeRecentWins } from '../../server/src/accounts';
 import { DEMO_EMAIL } from '../../server/src/seed';
 import { seedSignedInSession } from '../session';
+import { stubExampleHosts, withNoDailyPoll } from '../steps';
 import type { Journey } from '../types';
 
 const START_ROUTE = 'submit-external-survey-results';
-// partner, store and help-centre pages live on reserved example hosts: answer them here
-const STUBBED_HOSTS = /^https?:\/\/([a-z0-9-]+\.)*example\.(com|net|org)\//;
 
 function expect(condition: boolean, message: string): void {
   if (!condition) throw new Error(message);
@@ -28,16 +27,8 @@ export const offerStart: Journey = {
     // the seeded win comes back at the end; first the start of an offer
     takeRecentWins(standIn.world, member);
     // no daily poll today: its pop-up would stand in front of the cards
-    standIn.faults.push({
-      route: 'random-poll',
-      status: 200,
-      body: { msg: 'Daily poll', data: { next_poll_points: 10, next_poll_time: 3600 } },
-    });
-    await page
-      .context()
-      .route(STUBBED_HOSTS, (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Partner page</p>' }),
-      );
+    withNoDailyPoll(standIn);
+    await stubExampleHosts(page, '<p>Partner page</p>');
     await seedSignedInSession(page, standIn);
     await page.goto(appUrl);
     await page.getByTestId('discover').waitFor({ timeout: 20000 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { StandIn } from '../../server/src/app';
 import { FRIEND_REF_CODE, STARTER_EMAIL } from '../../server/src/seed';
+import { seedBrands } from '../../server/src/seedCatalog';
 import { seedSignedInSession } from '../session';
 import type { Journey } from '../types';
 
@@ -10,12 +11,25 @@ const pause = (page: Page) => page.waitForTimeout(400);
 
 const POSITION = { latitude: 40.7128, longitude: -74.006 };
 const INVALID_CODE = 'Invalid referral code. Please check your code and try again.';
+const FEED_TITLE = 'Let’s personalize your feed  ( min 3 )';
+const brands = seedBrands() as { _id: string; title: string }[];
+
+const brandTile = (page: Page, brand: { title: string }) =>
+  page.getByRole('button', { name: brand.title, exact: true }).filter({ visible: true });
 
 const sent = (standIn: StandIn, route: string) =>
   standIn.journal.filter((entry) => entry.route === route);
 
+// key order is no part of what a record says
+const canonical = (value: unknown): string =>
+  JSON.stringify(value, (_key, part: unknown) =>
+    part && typeof part === 'object' && !Array.isArray(part)
+      ? Object.fromEntries(Object.entries(part).sort(([a], [b]) => a.localeCompare(b)))
+      : part,
+  );
+
 function expectEqual(actual: unknown, expected: unknown, what: string): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
+  if (canonical(actual) !== canonical(expected)) {
     throw new Error(`${what}: ${JSON.stringify(actual)} instead of ${JSON.stringify(expected)}`);
   }
 }
@@ -48,7 +62,7 @@ async function press(page: Page, text: string): Promise<void> {
 }
 
 export const profileSteps: Journey = {
-  name: 'a signed-in member redeems an invite code and answers the profile steps: birthday, position, phone, gender',
+  name: 'a signed-in member redeems an invite code, answers the profile steps and picks brands',
   async run({ page, appUrl, standIn, pageErrors, screenshot }) {
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation(POSITION);
@@ -125,10 +139,63 @@ export const profileSteps: Journey = {
     await screenshot('profile-steps-gender');
     await press(page, 'NEXT');
     await untilStored(page, { gender: 'female' });
-    await page.getByText('AccountCreationPersonalizeFeed').waitFor();
 
     // nothing of these steps reaches the server before the last one
+    await page.getByText(FEED_TITLE, { exact: true }).waitFor();
     if (sent(standIn, 'edit-profile').length > 0) throw new Error('a profile step sent an update');
+
+    // brands of both pages; one taken off and picked again goes to the end
+    await page.getByRole('button', { name: 'Load More' }).click();
+    await brandTile(page, brands[22]).waitFor();
+    for (const brand of [brands[22], brands[2], brands[20], brands[2], brands[10], brands[2]]) {
+      await pause(page);
+      await brandTile(page, brand).click();
+    }
+    await pause(page);
+    await screenshot('profile-steps-feed');
+    const expectedBrands = [brands[22], brands[20], brands[10], brands[2]]
+      .map((brand) => brand._id)
+      .join(',');
+
+    standIn.faults.push({ route: 'edit-profile', status: 500, times: 1 });
+    await press(page, 'FINISH');
+    await page.getByRole('alert').filter({ visible: true }).waitFor();
+    await untilStored(page, { onboardingComplete: 0 });
+    await page.getByText(FEED_TITLE, { exact: true }).waitFor();
+    await press(page, 'FINISH');
+    await page.getByText('EARN', { exact: true }).filter({ visible: true }).waitFor();
+
+    const profile = {
+      invite_code: FRIEND_REF_CODE,
+      ...POSITION,
+      phone_number: '5550123456',
+      gender: 'female',
+      dob: '1992-07-03',
+    };
+    const updates = sent(standIn, 'edit-profile');
+    expectEqual(
+      updates.map((entry) => entry.status),
+      [500, 200],
+      'the answers to the two updates',
+    );
+    for (const entry of updates) {
+      const body = (entry.body ?? {}) as Record<string, unknown>;
+      expectEqual(
+        { ...body, device_token: undefined },
+        { ...profile, brands: expectedBrands, onboardingComplete: 1 },
+        'the update sent',
+      );
+      if (typeof body.device_token !== 'string' || body.device_token === '') {
+        throw new Error('the update went without the push token');
+      }
+    }
+    const member: Record<string, unknown> = standIn.world.findByEmail(STARTER_EMAIL) ?? {};
+    const keys = [...Object.keys(profile), 'brands', 'onboardingComplete'] as const;
+    expectEqual(
+      Object.fromEntries(keys.map((key) => [key, member[key]])),
+      { ...profile, brands: expectedBrands, onboardingComplete: 1 },
+      'the member the server holds',
+    );
     if (pageErrors.length > 0) throw pageErrors[0];
   },
 };

@@ -4,12 +4,11 @@ import { offersWhere } from '../../server/src/accounts';
 import type { StandIn } from '../../server/src/app';
 import { DEMO_EMAIL } from '../../server/src/seed';
 import { seedSignedInSession } from '../session';
+import { stubExampleHosts, withNoDailyPoll } from '../steps';
 import type { Journey } from '../types';
 
 // the app takes one press per 300 ms (its press lock); a member's taps come further apart
 const PAUSE_MS = 350;
-// help-centre pages live on reserved example hosts: answer them here
-const STUBBED_HOSTS = /^https?:\/\/([a-z0-9-]+\.)*example\.(com|net|org)\//;
 const REQUEST_FORM = 'https://help.example.com/hc/en-us/requests/new';
 
 function expect(condition: boolean, message: string): void {
@@ -33,16 +32,8 @@ async function tap(page: Page, name: string, role: 'button' | 'radio' | 'link' =
 
 /** Signs the demo member in and waits for the tab bar, with no daily poll in front of it. */
 async function openApp(page: Page, appUrl: string, standIn: StandIn): Promise<void> {
-  standIn.faults.push({
-    route: 'random-poll',
-    status: 200,
-    body: { msg: 'Daily poll', data: { next_poll_points: 10, next_poll_time: 3600 } },
-  });
-  await page
-    .context()
-    .route(STUBBED_HOSTS, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Help centre</p>' }),
-    );
+  withNoDailyPoll(standIn);
+  await stubExampleHosts(page, '<p>Help centre</p>');
   await seedSignedInSession(page, standIn);
   await page.goto(appUrl);
   await page.getByText('EARN', { exact: true }).waitFor({ timeout: 20000 });

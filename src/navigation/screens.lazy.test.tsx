@@ -7,10 +7,11 @@ import NavigationService from '../services/NavigationService';
 type Loads = { screenModulesEvaluated?: string[] };
 const loads = globalThis as Loads;
 
-jest.mock('../containers/RoutePlaceholder', () => {
+// a screen off the first road: its module must stay unread until someone opens it
+jest.mock('../containers/Profile', () => {
   const probe = globalThis as { screenModulesEvaluated?: string[] };
-  probe.screenModulesEvaluated = [...(probe.screenModulesEvaluated ?? []), 'RoutePlaceholder'];
-  return jest.requireActual('../containers/RoutePlaceholder');
+  probe.screenModulesEvaluated = [...(probe.screenModulesEvaluated ?? []), 'Profile'];
+  return jest.requireActual('../containers/Profile');
 });
 
 // the first tab, drawn without the store it needs: only its loading is watched here

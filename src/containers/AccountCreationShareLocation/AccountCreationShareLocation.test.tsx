@@ -135,3 +135,14 @@ it('an answer that comes after the member left changes nothing', async () => {
   expect(focusedRoute()?.name).toBe(left);
   expect(storedUser(store).latitude).toBeUndefined();
 });
+
+it('a second press while the permission question is up asks nothing more', async () => {
+  location.getForegroundPermissionsAsync.mockResolvedValue(permission('undetermined'));
+  location.requestForegroundPermissionsAsync.mockReturnValue(new Promise(() => undefined));
+  await openProfileStep(STEP);
+  await wantIn();
+  resetPressLock();
+  await wantIn();
+  await flush();
+  expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
+});
