@@ -4,6 +4,7 @@ import type { StandIn } from '../../server/src/app';
 import { offersWhere } from '../../server/src/accounts';
 import { DEMO_EMAIL } from '../../server/src/seed';
 import { seedSignedInSession } from '../session';
+import { withNoDailyPoll } from '../steps';
 import type { Journey } from '../types';
 
 const CATEGORY_ROUTE = 'get-survey-with-categories';
@@ -54,11 +55,7 @@ async function openCategory(page: Page, title: string) {
 export const offerList: Journey = {
   name: 'the demo member browses a category’s offers page by page, goes back, and finds an empty one',
   async run({ page, appUrl, standIn, pageErrors, screenshot }) {
-    standIn.faults.push({
-      route: 'random-poll',
-      status: 200,
-      body: { msg: 'Daily poll', data: { next_poll_points: 10, next_poll_time: 3600 } },
-    });
+    withNoDailyPoll(standIn);
     await seedSignedInSession(page, standIn, DEMO_EMAIL);
     await page.goto(appUrl);
     await page.getByTestId('discover').waitFor({ timeout: 20000 });
