@@ -40,8 +40,12 @@ export const discoverPopUps: Journey = {
       'no welcome bonus outside sign-up',
     );
     const submit = page.getByRole('button', { name: 'Submit' });
-    // SUBMIT waits for a choice: a click sends nothing
-    await submit.click();
+    // SUBMIT waits for a choice: it says it is off, and a tap on it sends nothing
+    expect(
+      (await submit.getAttribute('aria-disabled')) === 'true',
+      'SUBMIT is off without a choice',
+    );
+    await submit.click({ force: true });
     await page.waitForTimeout(500);
     expect(votesSent(standIn.journal).length === 0, 'a vote went out without a choice');
     await settle(page);
