@@ -22,3 +22,27 @@ export async function stubExampleHosts(page: Page, html: string): Promise<void> 
       route.fulfill({ status: 200, contentType: 'text/html', body: html }),
     );
 }
+
+/** A journey's own check: fails the journey with the message when the condition is false. */
+export function expect(condition: boolean, message: string): void {
+  if (!condition) throw new Error(message);
+}
+
+/** Compares as JSON, so records and lists are equal when they hold the same values in order. */
+export function expectEqual(actual: unknown, expected: unknown, what: string): void {
+  const [a, e] = [JSON.stringify(actual), JSON.stringify(expected)];
+  if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
+}
+
+/** Waits until the test holds, checking every 50 ms, or fails naming what never happened. */
+export async function untilTrue(
+  test: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 5000,
+): Promise<void> {
+  const started = Date.now();
+  while (!(await test())) {
+    if (Date.now() - started > timeoutMs) throw new Error(`never happened: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

@@ -5,6 +5,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../../server/src/seed';
 import type { JsonRecord } from '../../server/src/types';
 import { seedSignedInSession } from '../session';
 import type { Journey } from '../types';
+import { expectEqual, untilTrue } from '../steps';
 
 // the kit's buttons take no press within 300 ms of the last one, as on a phone
 const pause = (page: Page) => page.waitForTimeout(400);
@@ -14,20 +15,6 @@ const sent = (standIn: StandIn, route: string) =>
 
 const lastBody = (standIn: StandIn, route: string): JsonRecord =>
   (sent(standIn, route).at(-1)?.body ?? {}) as JsonRecord;
-
-async function settled(test: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
-  const started = Date.now();
-  while (!test()) {
-    if (Date.now() - started > timeoutMs) throw new Error(`never saw ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-function expectEqual(actual: unknown, expected: unknown, what: string): void {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(`${what}: ${JSON.stringify(actual)} instead of ${JSON.stringify(expected)}`);
-  }
-}
 
 // a 2 x 2 PNG, the picture the member picks from the gallery
 const PICKED_PNG = Buffer.from(
@@ -54,7 +41,10 @@ async function renameOnProfile(
   await firstName.pressSequentially('Dana', { delay: 30 });
   await pause(page);
   await page.getByText('SAVE', { exact: true }).click();
-  await settled(() => lastBody(standIn, 'edit-profile').first_name === 'Dana', 'the profile saved');
+  await untilTrue(
+    () => lastBody(standIn, 'edit-profile').first_name === 'Dana',
+    'the profile saved',
+  );
   const body = lastBody(standIn, 'edit-profile');
   expectEqual(
     body,
@@ -93,7 +83,7 @@ async function switchNotifications(
     );
 
   await boosted.click();
-  await settled(() => saves().length === 1 && saves()[0].status === 200, 'the switch stored');
+  await untilTrue(() => saves().length === 1 && saves()[0].status === 200, 'the switch stored');
   expectEqual(
     (saves()[0].body as JsonRecord).notification_settings,
     {
@@ -170,7 +160,7 @@ export const account: Journey = {
     const chooser = page.waitForEvent('filechooser', { timeout: 5000 });
     await page.getByText('GALLERY', { exact: true }).click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICKED_PNG });
-    await settled(
+    await untilTrue(
       () => typeof lastBody(standIn, 'edit-profile').profile_picture === 'string',
       'the new picture saved',
     );
@@ -190,7 +180,7 @@ export const account: Journey = {
     await screenshot('account-change-password');
     await pause(page);
     await page.getByText('SAVE', { exact: true }).click();
-    await settled(() => sent(standIn, 'change-password')[0]?.status === 200, 'the new password');
+    await untilTrue(() => sent(standIn, 'change-password')[0]?.status === 200, 'the new password');
     expectEqual(
       sent(standIn, 'change-password')[0].body,
       { old_password: DEMO_PASSWORD, new_password: 'new secret 9' },

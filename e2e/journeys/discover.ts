@@ -5,7 +5,7 @@ import { offersWhere, takeRecentWins } from '../../server/src/accounts';
 import { DEMO_EMAIL } from '../../server/src/seed';
 import { ROWS } from '../../server/src/seedOffers';
 import { seedSignedInSession } from '../session';
-import { withNoDailyPoll } from '../steps';
+import { expect, untilTrue, withNoDailyPoll } from '../steps';
 import type { Journey } from '../types';
 
 const ROW_TITLES: Record<string, string> = {
@@ -30,20 +30,8 @@ function rowSize(standIn: StandIn, rowId: string): number {
   return offersWhere(standIn.world, member, row.pick).length;
 }
 
-function expect(condition: boolean, message: string): void {
-  if (!condition) throw new Error(message);
-}
-
 const cardsOf = (page: Page, row: string) =>
   page.locator(`[data-testid="discover-row-${row}"] [data-testid^="offer-card-"]`);
-
-async function untilTrue(test: () => boolean | Promise<boolean>, what: string, timeoutMs = 5000) {
-  const started = Date.now();
-  while (!(await test())) {
-    if (Date.now() - started > timeoutMs) throw new Error(`never happened: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 export const discover: Journey = {
   name: 'the demo member browses the Earn tab: balance, poll banner, rows, paging and tabs',

@@ -3,13 +3,10 @@ import type { Page } from 'playwright-core';
 import type { JournalEntry } from '../../server/src/types';
 import { seedSignedInSession } from '../session';
 import type { Journey } from '../types';
+import { expect } from '../steps';
 
 const QUESTION = 'What is your favourite way to spend a weekend?';
 const NEXT_QUESTION = 'Which snack do you reach for first?';
-
-function expect(condition: boolean, message: string): void {
-  if (!condition) throw new Error(message);
-}
 
 // the app ignores a second tap inside 300 ms
 const pause = (page: Page) => page.waitForTimeout(350);

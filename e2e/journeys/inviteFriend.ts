@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { seedSignedInSession } from '../session';
 import type { Journey } from '../types';
+import { expectEqual } from '../steps';
 
 // the app takes one press per 300 ms (its press lock); a member's taps come further apart
 const PAUSE_MS = 350;
@@ -18,11 +19,6 @@ async function shown(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({
     timeout: 5000,
   });
-}
-
-function expectEqual(actual: unknown, expected: unknown, what: string): void {
-  const [a, e] = [JSON.stringify(actual), JSON.stringify(expected)];
-  if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
 }
 
 export const inviteFriend: Journey = {

@@ -3,22 +3,11 @@ import type { Page } from 'playwright-core';
 import { DEMO_EMAIL } from '../../server/src/seed';
 import { seedSignedInSession } from '../session';
 import type { Journey } from '../types';
+import { expect, untilTrue } from '../steps';
 
 const START_ROUTE = 'submit-external-survey-results';
 // partner pages live on reserved example hosts: answer them here
 const STUBBED_HOSTS = /^https?:\/\/([a-z0-9-]+\.)*example\.(com|net|org)\//;
-
-function expect(condition: boolean, message: string): void {
-  if (!condition) throw new Error(message);
-}
-
-async function untilTrue(test: () => boolean | Promise<boolean>, what: string, timeoutMs = 5000) {
-  const started = Date.now();
-  while (!(await test())) {
-    if (Date.now() - started > timeoutMs) throw new Error(`never happened: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /**
  * The properties of the last event of this name the app reported to Firebase, which it starts

@@ -4,22 +4,10 @@ import type { StandIn } from '../../server/src/app';
 import { offersWhere } from '../../server/src/accounts';
 import { DEMO_EMAIL } from '../../server/src/seed';
 import { seedSignedInSession } from '../session';
-import { withNoDailyPoll } from '../steps';
+import { expect, untilTrue, withNoDailyPoll } from '../steps';
 import type { Journey } from '../types';
 
 const CATEGORY_ROUTE = 'get-survey-with-categories';
-
-function expect(condition: boolean, message: string): void {
-  if (!condition) throw new Error(message);
-}
-
-async function untilTrue(test: () => boolean | Promise<boolean>, what: string, timeoutMs = 5000) {
-  const started = Date.now();
-  while (!(await test())) {
-    if (Date.now() - started > timeoutMs) throw new Error(`never happened: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 // the app's press lock: a second press sooner than this is refused
 const pause = (page: Page) => page.waitForTimeout(350);

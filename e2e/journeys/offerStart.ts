@@ -3,14 +3,10 @@ import type { Page } from 'playwright-core';
 import { takeRecentWins } from '../../server/src/accounts';
 import { DEMO_EMAIL } from '../../server/src/seed';
 import { seedSignedInSession } from '../session';
-import { stubExampleHosts, withNoDailyPoll } from '../steps';
+import { expect, stubExampleHosts, withNoDailyPoll } from '../steps';
 import type { Journey } from '../types';
 
 const START_ROUTE = 'submit-external-survey-results';
-
-function expect(condition: boolean, message: string): void {
-  if (!condition) throw new Error(message);
-}
 
 /** Clicks, and resolves with the page the click opened in a new tab. */
 async function opensTab(page: Page, click: () => Promise<void>): Promise<Page> {

@@ -4,6 +4,7 @@ import type { StandIn } from '../../server/src/app';
 import { DEMO_EMAIL } from '../../server/src/seed';
 import { seedSignedInSession } from '../session';
 import type { Journey } from '../types';
+import { untilTrue } from '../steps';
 
 // a mouse drag of the coin: react-native-web turns it into the responder events of a touch
 async function dragCoin(page: Page, dx: number): Promise<void> {
@@ -22,14 +23,6 @@ const pause = (page: Page) => page.waitForTimeout(400);
 
 const sent = (standIn: StandIn, route: string) =>
   standIn.journal.filter((entry) => entry.route === route);
-
-async function settled(test: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
-  const started = Date.now();
-  while (!test()) {
-    if (Date.now() - started > timeoutMs) throw new Error(`never saw ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /** From the drag to the code pop-up: Buy, the stored or typed number, Get Code. */
 async function throughPhone(page: Page, typeNumber: boolean): Promise<void> {
@@ -173,7 +166,7 @@ export const redeem: Journey = {
     await redeemButton.dblclick();
     await redeemButton.click({ force: true }).catch(() => undefined);
     await page.getByText('Purchase Confirmed', { exact: true }).waitFor({ timeout: 8000 });
-    await settled(() => sent(standIn, 'redeem-item').length >= 2, 'the second redemption');
+    await untilTrue(() => sent(standIn, 'redeem-item').length >= 2, 'the second redemption');
     if (sent(standIn, 'redeem-item').length !== 2) {
       throw new Error('double clicks sent more than one redemption');
     }

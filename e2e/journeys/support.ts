@@ -4,16 +4,12 @@ import { offersWhere } from '../../server/src/accounts';
 import type { StandIn } from '../../server/src/app';
 import { DEMO_EMAIL } from '../../server/src/seed';
 import { seedSignedInSession } from '../session';
-import { stubExampleHosts, withNoDailyPoll } from '../steps';
+import { expect, stubExampleHosts, withNoDailyPoll } from '../steps';
 import type { Journey } from '../types';
 
 // the app takes one press per 300 ms (its press lock); a member's taps come further apart
 const PAUSE_MS = 350;
 const REQUEST_FORM = 'https://help.example.com/hc/en-us/requests/new';
-
-function expect(condition: boolean, message: string): void {
-  if (!condition) throw new Error(message);
-}
 
 const pause = (page: Page) => page.waitForTimeout(PAUSE_MS);
 

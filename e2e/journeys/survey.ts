@@ -5,6 +5,7 @@ import { offersWhere } from '../../server/src/accounts';
 import { DEMO_EMAIL } from '../../server/src/seed';
 import { seedSignedInSession } from '../session';
 import type { Journey } from '../types';
+import { expectEqual } from '../steps';
 
 type Body = { survey_id?: unknown; completed?: unknown; result?: Record<string, unknown> };
 
@@ -60,11 +61,6 @@ function savesOf(standIn: StandIn): Body[] {
   return standIn.journal
     .filter((entry) => entry.route === 'submit-survey-results')
     .map((entry) => entry.body as Body);
-}
-
-function expectEqual(actual: unknown, expected: unknown, what: string): void {
-  const [a, e] = [JSON.stringify(actual), JSON.stringify(expected)];
-  if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
 }
 
 export const survey: Journey = {
