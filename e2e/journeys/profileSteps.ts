@@ -144,7 +144,9 @@ export const profileSteps: Journey = {
     await page.getByText(FEED_TITLE, { exact: true }).waitFor();
     if (sent(standIn, 'edit-profile').length > 0) throw new Error('a profile step sent an update');
 
-    // brands of both pages; one taken off and picked again goes to the end
+    // brands of both pages; one taken off and picked again goes to the end (after the press
+    // lock of the step's NEXT)
+    await pause(page);
     await page.getByRole('button', { name: 'Load More' }).click();
     await brandTile(page, brands[22]).waitFor();
     for (const brand of [brands[22], brands[2], brands[20], brands[2], brands[10], brands[2]]) {
