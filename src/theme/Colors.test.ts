@@ -19,8 +19,8 @@ function leaves(value: unknown, at: string): [string, unknown][] {
 describe.each(['ios', 'android'])('colours on %s', (os) => {
   const colors = createColors(os);
 
-  it('has the 58 text and 81 background keys that components name', () => {
-    expect(Object.keys(colors.text)).toHaveLength(58);
+  it('has the 57 text and 81 background keys that components name', () => {
+    expect(Object.keys(colors.text)).toHaveLength(57);
     expect(Object.keys(colors.background)).toHaveLength(81);
   });
 

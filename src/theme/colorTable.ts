@@ -63,9 +63,8 @@ export function createColors(os: string) {
     signOut: '#fa546c',
     appVersion: 'rgba(5,51,130,0.4)',
     bottomTab: '#9aa5b8',
+    // the selected tab: the tab bar's label, and the offer detail's tab, its text and underline
     bottomTabSelect: '#2441de',
-    // the offer detail's highlighted tab, its text and its underline
-    tabSelected: '#2441de',
     tabBarRedeem: {
       tabBarActiveTextColor: white,
       tabBarInactiveTextColor: 'rgba(255,255,255,0.4)',

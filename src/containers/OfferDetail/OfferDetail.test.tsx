@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { makeGoal, makeOffer } from '../../../test/factories/offer';
 import { makeSettings, makeUser } from '../../../test/factories/user';
@@ -187,6 +187,17 @@ describe('the tabs', () => {
   it('highlights the tab that the scroll reaches', () => {
     openMeasured();
     expect(selected()).toEqual(['About']);
+    // underlined and labelled in the selected-tab colour, the other one not
+    const colours = (name: string) => {
+      const tab = screen.getByRole('tab', { name });
+      return [
+        StyleSheet.flatten(tab.props.style).borderBottomColor,
+        StyleSheet.flatten(within(tab).getByText(name.toUpperCase()).props.style).color,
+      ];
+    };
+    const selectedColour = Colors.text.bottomTabSelect;
+    expect(colours('About')).toEqual([selectedColour, selectedColour]);
+    expect(colours('How it works')).not.toContain(selectedColour);
     scrollContent(threshold);
     expect(selected()).toEqual(['How it works']);
     scrollContent(threshold - 1);

@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import type { OfferRecord } from '../../api/records';
+import { isRecord, type OfferRecord } from '../../api/records';
 import BottomError, { type BottomErrorHandle } from '../../components/BottomError';
 import {
   BOTTOM_TAB_POINTS,
@@ -111,9 +111,6 @@ async function addressOrNone(): Promise<string | undefined> {
     clearTimeout(timer);
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function createHost(
   readState: () => RootState,

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { hasFields } from '../../api/records';
 import type { BottomErrorHandle } from '../../components/BottomError';
 import type { LoaderWithStateHandle } from '../../components/LoaderWithState';
 import {
@@ -28,7 +29,9 @@ import RedeemUtil, {
 import UserService from '../../services/User';
 import type { RootState } from '../../store';
 import { authActions, authSelectors } from '../../store/auth';
+import type { CodeCheckReply, PlainReply } from '../../store/auth/actions';
 import { redeemActions } from '../../store/redeem';
+import type { RedeemCallback } from '../../store/redeem/actions';
 import { settingsSelectors } from '../../store/settings';
 import type { RedeemAmountOptionsHandle } from './components/RedeemAmountOptions';
 import { currencyOf, redeemStep, securityContent } from './redeemRules';
@@ -37,9 +40,6 @@ import { currencyOf, redeemStep, securityContent } from './redeemRules';
 export const SUCCESS_POPUP_DELAY = 200;
 
 type PhonePayload = { country_code: string; phone_number: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The amount first selected: the dearest the member can redeem, else the cheapest. */
 export function firstItemOf(brand: RedeemDetailBrand): RedeemDetailCard | undefined {
@@ -107,15 +107,14 @@ export function useRedeemDetail(redeemDetail: RedeemDetailBrand) {
     LogEvents.log(EVENT_TWILIO_REG_POPUP);
   }, []);
 
-  const verificationCodeCallBack = useCallback((...args: unknown[]) => {
+  const verificationCodeCallBack = useCallback((...reply: PlainReply) => {
     if (!isMounted.current) return;
-    const [success, message = ''] = args;
-    if (success === true) {
+    if (reply[0]) {
       phonePopUp.current?.hide();
       codePopUp.current?.show();
       LogEvents.log(EVENT_TWILIO_VERIFY_POPUP);
     } else {
-      phonePopUp.current?.showError(String(message));
+      phonePopUp.current?.showError(reply[1]);
     }
   }, []);
 
@@ -129,14 +128,12 @@ export function useRedeemDetail(redeemDetail: RedeemDetailBrand) {
   );
 
   const onRedeemAnswer = useCallback(
-    (item: RedeemDetailCard | undefined, ...args: unknown[]) => {
+    (item: RedeemDetailCard | undefined, ...reply: Parameters<RedeemCallback>) => {
       isRedeeming.current = false;
-      const [success, dataOrMessage, isRefused] = args;
       if (isMounted.current) loaderView.current?.setLoadingState(false);
-      if (success === true) {
-        const data = isRecord(dataOrMessage) ? dataOrMessage : {};
-        const user =
-          isRecord(data.user) && Object.keys(data.user).length > 0 ? data.user : undefined;
+      if (reply[0]) {
+        const result = reply[2];
+        const user = hasFields(result.user) ? result.user : undefined;
         // the member record is the server's, also when the screen has gone meanwhile
         if (user) dispatch(authActions.updateUser(user));
         else dispatch(authActions.updateProfileRequest({}));
@@ -147,14 +144,15 @@ export function useRedeemDetail(redeemDetail: RedeemDetailBrand) {
         });
         if (user) LogEvents.setUserPropertiesOnly(user);
         setTimeout(() => {
-          if (isMounted.current) successPopUp.current?.show(rootView.current, data);
+          if (isMounted.current) successPopUp.current?.show(rootView.current, result);
         }, SUCCESS_POPUP_DELAY);
         return;
       }
+      const [, message, isRefused] = reply;
       // without a refusal the coins may have gone all the same: ask the server for the balance
-      if (isRefused !== true) dispatch(authActions.updateProfileRequest({}));
+      if (!isRefused) dispatch(authActions.updateProfileRequest({}));
       if (!isMounted.current) return;
-      bottomError.current?.show(String(dataOrMessage ?? ''));
+      bottomError.current?.show(message);
       amountOptions.current?.resetCircle();
     },
     [dispatch, redeemDetail, settings],
@@ -169,21 +167,18 @@ export function useRedeemDetail(redeemDetail: RedeemDetailBrand) {
       reward_image: RedeemUtil.getImageUrlThumb(redeemDetail),
       reward_amount: RedeemUtil.getAmount(item),
     };
-    dispatch(
-      redeemActions.redeemPoints(payload, (...args: unknown[]) => onRedeemAnswer(item, ...args)),
-    );
+    dispatch(redeemActions.redeemPoints(payload, (...reply) => onRedeemAnswer(item, ...reply)));
   }, [dispatch, onRedeemAnswer, redeemDetail]);
 
   const checkVerificationCodeCallBack = useCallback(
-    (...args: unknown[]) => {
+    (...[success, , message]: CodeCheckReply) => {
       if (!isMounted.current) return;
-      const [success, , message = ''] = args;
-      if (success === true) {
+      if (success) {
         codePopUp.current?.hide();
         redeem();
         LogEvents.log(EVENT_TWILIO_VERIFY_CONFIRMED);
       } else {
-        codePopUp.current?.showError(String(message));
+        codePopUp.current?.showError(message);
       }
     },
     [redeem],

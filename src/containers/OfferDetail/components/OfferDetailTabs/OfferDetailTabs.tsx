@@ -56,7 +56,7 @@ export default function OfferDetailTabs({
             <Text
               type={isSelected ? 'bold' : 'medium'}
               size="xSmall"
-              color={isSelected ? 'tabSelected' : 'octonaryLight'}
+              color={isSelected ? 'bottomTabSelect' : 'octonaryLight'}
               textAlign="center"
             >
               {text.toUpperCase()}

@@ -14,7 +14,7 @@ export default StyleSheet.create({
   },
   selected: {
     borderBottomWidth: Metrics.offer.tabSelectedBorder,
-    borderBottomColor: Colors.text.tabSelected,
+    borderBottomColor: Colors.text.bottomTabSelect,
   },
   unselected: {
     borderBottomWidth: Metrics.offer.tabUnSelectedBorder,
