@@ -40,9 +40,12 @@ export const Settings = {
   playStoreHost: orDefault(process.env.EXPO_PUBLIC_PLAY_STORE_HOST, DEFAULT_PLAY_STORE_HOST),
   /** Host name of the App Store, as the store app's own links name it. */
   appStoreHost: orDefault(process.env.EXPO_PUBLIC_APP_STORE_HOST, DEFAULT_APP_STORE_HOST),
-  /** The app's application id in Google Play. */
+  /** The app's application id in Google Play; the store links take the app config's when empty. */
   androidApplicationId: process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID ?? '',
-  /** The app's numeric App Store id; the attribution service is given it too. */
+  /**
+   * The app's numeric App Store id; the attribution service is given it too. When empty the
+   * store link searches the store for the app's name.
+   */
   appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID ?? '',
 
   amplitudeApiKey: process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY ?? '',

@@ -1,5 +1,6 @@
 import type { PlatformOSType } from 'react-native';
 
+import appConfig from '../../app.json';
 import {
   buildHelpCenterLinks,
   buildStoreLinks,
@@ -44,12 +45,50 @@ function loadWithEnv(env: Partial<Record<(typeof ENV_NAMES)[number], string>>) {
 }
 
 describe('store links', () => {
-  it('builds each link from the hosts and the app ids', () => {
-    expect(buildStoreLinks(storeSettings)).toEqual({
-      PLAY_STORE_URL: 'https://play.example.org/store/apps/details?id=app.glimmo',
-      APP_URL_ANDROID: 'https://play.example.org/store/apps/details?id=app.glimmo',
-      APP_URL_UPDATE_ANDROID: 'market://details?id=app.glimmo',
-      APP_URL_IOS: 'itms-apps://apps.example.org/app/1234567890',
+  const play = 'https://play.example.org/store/apps/details?id=';
+  it.each([
+    [
+      'both ids',
+      {},
+      `${play}app.glimmo`,
+      'market://details?id=app.glimmo',
+      'itms-apps://apps.example.org/app/1234567890',
+    ],
+    [
+      'no ids: the app config names the Android app, iOS searches for its name',
+      { androidApplicationId: '', appStoreId: '' },
+      `${play}app.config.pkg`,
+      'market://details?id=app.config.pkg',
+      'itms-apps://apps.example.org/search?term=Glimmo%20Rewards',
+    ],
+    [
+      'blank ids, as an unset variable in a build script gives them',
+      { androidApplicationId: '  ', appStoreId: ' ' },
+      `${play}app.config.pkg`,
+      'market://details?id=app.config.pkg',
+      'itms-apps://apps.example.org/search?term=Glimmo%20Rewards',
+    ],
+    [
+      'only the Android id',
+      { appStoreId: '' },
+      `${play}app.glimmo`,
+      'market://details?id=app.glimmo',
+      'itms-apps://apps.example.org/search?term=Glimmo%20Rewards',
+    ],
+    [
+      'only the App Store id',
+      { androidApplicationId: '' },
+      `${play}app.config.pkg`,
+      'market://details?id=app.config.pkg',
+      'itms-apps://apps.example.org/app/1234567890',
+    ],
+  ])('with %s', (_label, ids, playPage, update, ios) => {
+    const app = { name: 'Glimmo Rewards', androidPackage: 'app.config.pkg' };
+    expect(buildStoreLinks({ ...storeSettings, ...ids }, app)).toEqual({
+      PLAY_STORE_URL: playPage,
+      APP_URL_ANDROID: playPage,
+      APP_URL_UPDATE_ANDROID: update,
+      APP_URL_IOS: ios,
     });
   });
 
@@ -77,12 +116,16 @@ describe('store links', () => {
     expect(links.APP_URL_IOS).toBe('itms-apps://apps.example.net/app/9876543210');
   });
 
-  it('points an unconfigured build at placeholder hosts only', () => {
+  it('points an unconfigured build at placeholder hosts, naming the app of the app config', () => {
     const links = loadWithEnv({});
 
     for (const url of [links.PLAY_STORE_URL, links.APP_URL_IOS, links.SUPPORT_URL]) {
       expect(new URL(url).host).toMatch(/\.example\.com$/);
     }
+    const { expo } = appConfig;
+    expect(new URL(links.PLAY_STORE_URL).searchParams.get('id')).toBe(expo.android.package);
+    expect(links.APP_URL_UPDATE_ANDROID).toBe(`market://details?id=${expo.android.package}`);
+    expect(new URL(links.APP_URL_IOS).searchParams.get('term')).toBe(expo.name);
   });
 
   const links: StoreLinks = buildStoreLinks(storeSettings);

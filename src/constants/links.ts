@@ -1,5 +1,6 @@
 import { Platform, type PlatformOSType } from 'react-native';
 
+import appManifest from '../config/appManifest';
 import { Settings, type SettingsRecord } from '../config/settings';
 
 type HostSettings = Pick<SettingsRecord, 'helpCenterHost'>;
@@ -7,6 +8,7 @@ type StoreSettings = Pick<
   SettingsRecord,
   'playStoreHost' | 'appStoreHost' | 'androidApplicationId' | 'appStoreId'
 >;
+type AppNames = Pick<typeof appManifest, 'name' | 'androidPackage'>;
 
 // Settings are meant to be bare host names, but a pasted "https://host/" should still work.
 function bareHost(host: string): string {
@@ -30,19 +32,25 @@ export function buildHelpCenterLinks({ helpCenterHost }: HostSettings) {
   };
 }
 
-export function buildStoreLinks({
-  playStoreHost,
-  appStoreHost,
-  androidApplicationId,
-  appStoreId,
-}: StoreSettings) {
-  const applicationId = encodeURIComponent(androidApplicationId);
+/**
+ * The app's store pages. Without an Android id the app config's package names the app; without
+ * an App Store id the iOS link searches the store for the app's name, so no link names no app.
+ */
+export function buildStoreLinks(
+  { playStoreHost, appStoreHost, androidApplicationId, appStoreId }: StoreSettings,
+  app: AppNames = appManifest,
+) {
+  const applicationId = encodeURIComponent(androidApplicationId.trim() || app.androidPackage);
   const playStorePage = `https://${bareHost(playStoreHost)}/store/apps/details?id=${applicationId}`;
+  const appStore = `itms-apps://${bareHost(appStoreHost)}`;
+  const storeId = appStoreId.trim();
   return {
     PLAY_STORE_URL: playStorePage,
     APP_URL_ANDROID: playStorePage,
     APP_URL_UPDATE_ANDROID: `market://details?id=${applicationId}`,
-    APP_URL_IOS: `itms-apps://${bareHost(appStoreHost)}/app/${encodeURIComponent(appStoreId)}`,
+    APP_URL_IOS: storeId
+      ? `${appStore}/app/${encodeURIComponent(storeId)}`
+      : `${appStore}/search?term=${encodeURIComponent(app.name)}`,
   };
 }
 
