@@ -309,6 +309,28 @@ describe('what is drawn', () => {
     },
   );
 
+  it('says when the list view is put in place or taken away, not when it is redrawn', async () => {
+    const onScrollReset = jest.fn();
+    const { redraw } = await draw({ ...views, onScrollReset });
+    const calls = () => onScrollReset.mock.calls.length;
+    await send(requested());
+    expect([drawn(), calls()]).toEqual(['loader', 0]);
+    await send(rows(1, 2), succeeded({ page: 1, lastPage: 2 }));
+    expect([drawn(), calls()]).toEqual(['rows', 1]);
+
+    // pages, pulls and the owner's redraws keep the same list view
+    await send(requested(), rows(1, 2, 3), succeeded({ page: 2, lastPage: 2 }));
+    await send(requested({ isPullToRefresh: true }), succeeded({ page: 1, lastPage: 2 }));
+    redraw({ extraData: 'new' });
+    expect([drawn(), calls()]).toEqual(['rows', 1]);
+
+    // emptied for a reset: the loader takes its place, then a new list view
+    await send(brandActions.successListing([], true), requested());
+    expect([drawn(), calls()]).toEqual(['loader', 2]);
+    await send(rows(1), succeeded({ page: 1, lastPage: 1 }));
+    expect([drawn(), calls()]).toEqual(['rows', 3]);
+  });
+
   it('keys rows by id even when a page repeats one', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     // a record with an `id` that a later page brings again

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import {
   Animated,
   FlatList,
@@ -80,6 +80,12 @@ export type FlatListApiOwnProps<T> = {
   showLoaderFirstTime?: boolean;
   /** Handed to the request action as its fourth argument in the plain shape. */
   congratsPopUp?: (...args: never[]) => unknown;
+  /**
+   * The list view was put in place, or taken away for the loader, the empty or the error view.
+   * Either way its offset is back at the start without a scroll event, so what follows the
+   * scroll (a collapsing header) goes back there too.
+   */
+  onScrollReset?: () => void;
 };
 
 export type FlatListApiProps<T = unknown> = FlatListApiOwnProps<T> & ListViewSettings<T>;
@@ -90,6 +96,25 @@ export type FlatListApiHandle = {
 };
 
 type AnyListView = React.ComponentType<Record<string, unknown>>;
+
+/** Mounts and unmounts with the list view it holds, and says so each time. */
+function DrawnList({
+  onScrollReset,
+  children,
+}: {
+  onScrollReset: (() => void) | undefined;
+  children: React.ReactElement;
+}): React.ReactElement {
+  const latest = useRef(onScrollReset);
+  useLayoutEffect(() => {
+    latest.current = onScrollReset;
+  });
+  useLayoutEffect(() => {
+    latest.current?.();
+    return () => latest.current?.();
+  }, []);
+  return children;
+}
 
 function listViewOf(isSectionList: boolean, isAnimated: boolean): AnyListView {
   if (isAnimated) {
@@ -172,6 +197,7 @@ export default class FlatListApi<T = unknown> extends ApiListBase<T> {
       absoluteViews,
       forwardRef,
       progressViewOffset = 0,
+      onScrollReset,
     } = this.props;
     const settings = ownerListSettings(this.props);
     const ListView = listViewOf(isSectionList, isAnimated);
@@ -182,17 +208,19 @@ export default class FlatListApi<T = unknown> extends ApiListBase<T> {
         : stableKeyExtractor(data));
     return (
       <>
-        <ListView
-          style={AppStyles.flex}
-          {...(isSectionList ? { sections: [] } : { data })}
-          ListFooterComponent={this.renderFooter(hasRows)}
-          refreshControl={this.renderRefreshControl(progressViewOffset)}
-          keyboardShouldPersistTaps="handled"
-          extraData={requestFlags.loading}
-          ref={forwardRef}
-          {...settings}
-          keyExtractor={keyExtractor}
-        />
+        <DrawnList onScrollReset={onScrollReset}>
+          <ListView
+            style={AppStyles.flex}
+            {...(isSectionList ? { sections: [] } : { data })}
+            ListFooterComponent={this.renderFooter(hasRows)}
+            refreshControl={this.renderRefreshControl(progressViewOffset)}
+            keyboardShouldPersistTaps="handled"
+            extraData={requestFlags.loading}
+            ref={forwardRef}
+            {...settings}
+            keyExtractor={keyExtractor}
+          />
+        </DrawnList>
         {this.renderStrip(requestFlags.failure === true && hasRows)}
         {absoluteViews ? absoluteViews() : null}
       </>

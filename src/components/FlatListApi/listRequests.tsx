@@ -52,6 +52,7 @@ export function ownerListSettings<T>(props: FlatListApiProps<T>): ListViewSettin
     emptyViewText: _emptyViewText,
     showLoaderFirstTime: _showLoaderFirstTime,
     congratsPopUp: _congratsPopUp,
+    onScrollReset: _onScrollReset,
     ...settings
   } = props;
   return settings;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
-import { ActivityIndicator, RefreshControl } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import { STARTER_EMAIL, STARTER_PASSWORD } from '../../../server/src/seed';
 import type { Fault } from '../../../server/src/types';
@@ -15,6 +15,7 @@ import type { AppStore } from '../../store';
 import { authTypes } from '../../store/auth';
 import { pointTypes } from '../../store/points';
 import { requestFlagSelectors } from '../../store/requestFlags';
+import { Metrics } from '../../theme';
 
 const standIn = startStandIn();
 
@@ -234,6 +235,90 @@ describe('what the tab shows', () => {
     await answered(3);
     expect(screen.getByRole('alert')).toHaveTextContent('Page resting');
     expect(screen.getByText('Budget Buddy')).toBeOnTheScreen();
+  });
+});
+
+describe('the header over a list drawn anew', () => {
+  const FULL = Metrics.points.listHeaderHeight;
+  const REST = -FULL; // the test platform is iOS: the list rests at minus the header's height
+
+  const styleOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style) as {
+      transform?: Record<string, number>[];
+      opacity?: number;
+    };
+  /** How far the header is moved up, and how much of the lifetime coins shows. */
+  const header = () => ({
+    raised:
+      0 - (styleOf('points-header').transform ?? []).reduce((y, step) => step.translateY ?? y, 0),
+    lifetime: styleOf('points-lifetime').opacity,
+  });
+  const scrollList = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('points-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 3000 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    });
+
+  /** The tab's reset (the congratulations' reload), answered with `fault` when given. */
+  const reset = async (fault?: Omit<Fault, 'route'>) => {
+    if (fault) standIn.fault({ route: 'get-user-history', times: 1, ...fault });
+    await act(async () => DataHandler.callResetRequests(false, true));
+    await answered(2);
+  };
+
+  type Row = { how: string; redraw: () => Promise<void> };
+
+  it.each<Row>([
+    { how: 'a reset that empties it (the congratulations’ reload)', redraw: () => reset() },
+    {
+      how: 'a failed reset, then Tap To Retry',
+      redraw: async () => {
+        await reset({ status: 400, body: { msg: 'History resting' } });
+        expect(screen.getByText('History resting')).toBeOnTheScreen();
+        await user().press(screen.getByRole('button', { name: 'Tap To Retry' }));
+        await answered(3);
+      },
+    },
+    {
+      how: 'an empty reset, then a pull on the empty view',
+      redraw: async () => {
+        await reset({
+          status: 200,
+          body: { msg: 'Points history', data: [], page: { page: 1, lastPage: 1 } },
+        });
+        expect(screen.getByText('Start an Offer!')).toBeOnTheScreen();
+        await act(async () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
+        await answered(3);
+      },
+    },
+  ])('shows in full over $how', async ({ redraw }) => {
+    await openTab();
+    scrollList(REST + 600);
+    expect(header()).toEqual({
+      raised: FULL - Metrics.points.listHeaderMinimumHeight,
+      lifetime: 0,
+    });
+
+    await redraw();
+    expect(screen.getByText('Budget Buddy')).toBeOnTheScreen();
+    expect(header()).toEqual({ raised: 0, lifetime: 1 });
+    // and it follows the new list from there
+    scrollList(REST + 20);
+    expect(header().lifetime).toBeCloseTo(0.5, 5);
+  });
+
+  it('keeps its place through a pull and a page that leave the list drawn', async () => {
+    await openTab();
+    scrollList(REST + 600);
+    const collapsed = header();
+    await act(async () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
+    await answered(2);
+    await pressLoadMore();
+    await answered(3);
+    expect(header()).toEqual(collapsed);
   });
 });
 

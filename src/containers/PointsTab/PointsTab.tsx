@@ -51,6 +51,7 @@ export default function PointsTab(): React.ReactElement {
     totalPoints,
     scrollY,
     onScroll,
+    onScrollReset,
     requestAction,
     congratsPopUp,
     onPressItem,
@@ -67,6 +68,7 @@ export default function PointsTab(): React.ReactElement {
       <FlatListApi<PointsHistoryEntry>
         isSectionList
         isAnimated
+        testID="points-list"
         sections={pointsData}
         data={pointsData as unknown as PointsHistoryEntry[]}
         requestFlags={requestFlags}
@@ -83,6 +85,7 @@ export default function PointsTab(): React.ReactElement {
         emptyViewTextColor="tertiary"
         textErrorColor="tertiary"
         onScroll={onScroll}
+        onScrollReset={onScrollReset}
         scrollEventThrottle={2}
         progressViewOffset={HEADER_HEIGHT}
         {...underHeader}

@@ -43,13 +43,16 @@ export function usePointsTab() {
   }, [requestFlags]);
 
   // iOS rests the list at minus the header's height (its top inset); the others at 0
-  const [scrollY] = useState(
-    () => new Animated.Value(Util.isPlatformIOS() ? -Metrics.points.listHeaderHeight : 0),
+  const [restOffset] = useState(() =>
+    Util.isPlatformIOS() ? -Metrics.points.listHeaderHeight : 0,
   );
+  const [scrollY] = useState(() => new Animated.Value(restOffset));
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
     [scrollY],
   );
+  // a list drawn anew (after a reset's loader, an empty or failed load) fires no scroll event
+  const onScrollReset = useCallback(() => scrollY.setValue(restOffset), [scrollY, restOffset]);
 
   const _recentCompletedOfferCallback: WonOfferCallback = useCallback(
     (offer, wonBy) => {
@@ -100,6 +103,7 @@ export function usePointsTab() {
     totalPoints: User.getTotalPoints(user),
     scrollY,
     onScroll,
+    onScrollReset,
     requestAction,
     congratsPopUp: _recentCompletedOfferCallback,
     onPressItem,
