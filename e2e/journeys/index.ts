@@ -11,7 +11,7 @@ import { navigation } from './navigation';
 import { apiOfferDetail, offerDetail } from './offerDetail';
 import { offerList } from './offerList';
 import { offerStart } from './offerStart';
-import { pointsHistory } from './pointsHistory';
+import { pointsHeaderAfterReload, pointsHistory } from './pointsHistory';
 import { profileSteps } from './profileSteps';
 import { redeem, redeemCatalogue } from './redeem';
 import { signIn } from './signIn';
@@ -33,6 +33,7 @@ export const journeys: Journey[] = [
   redeemCatalogue,
   browserSignIn,
   pointsHistory,
+  pointsHeaderAfterReload,
   survey,
   surveyExit,
   discover,
