@@ -1,3 +1,4 @@
-// Screens are registered in src/navigation/screens.ts, one line in their stack's table, and load
-// on their first visit; nothing imports screens from here.
+// A screen is registered by its route name (src/navigation/routes.ts) and one line in its
+// stack's table (src/navigation/screens.ts), and loads on its first visit; nothing imports
+// screens from here.
 export {};

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { asSwitch } from './rootSwitch';
+import { ROOT_ROUTES } from './routes';
 import { ROOT_SCREENS } from './screens';
 import type { RootParamList } from './types';
 
@@ -11,7 +12,7 @@ const Root = createStackNavigator<RootParamList>();
 export default function AppNavigator() {
   return (
     <Root.Navigator
-      initialRouteName="Splash"
+      initialRouteName={ROOT_ROUTES[0]}
       screenOptions={{
         headerShown: false,
         animation: 'none',
@@ -20,8 +21,8 @@ export default function AppNavigator() {
       }}
       UNSTABLE_router={(original) => asSwitch(original)}
     >
-      {ROOT_SCREENS.map((entry) => (
-        <Root.Screen key={entry.name} name={entry.name} getComponent={entry.getComponent} />
+      {ROOT_ROUTES.map((name) => (
+        <Root.Screen key={name} name={name} getComponent={ROOT_SCREENS[name].getComponent} />
       ))}
     </Root.Navigator>
   );

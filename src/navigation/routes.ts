@@ -4,28 +4,69 @@ import {
   BOTTOM_TAB_REDEEM,
   BOTTOM_TAB_ACCOUNT,
 } from '../constants/constants';
-import { APP_SCREENS, AUTH_SCREENS, ROOT_SCREENS, TAB_SCREENS, type ScreenEntry } from './screens';
 
-// The route names by navigator, in their tables' order. Route names are the screens' names.
-
-type NamesOf<Table extends readonly ScreenEntry<object>[]> = {
-  [I in keyof Table]: Table[I]['name'];
-};
-
-const namesOf = <Table extends readonly ScreenEntry<object>[]>(table: Table) =>
-  table.map((entry) => entry.name) as unknown as Readonly<NamesOf<Table>>;
+// The route names by navigator; each navigator starts on its first. Route names are the
+// screens' names. The screens themselves are mapped in ./screens, which only the navigators
+// read, so that naming a route never loads a screen.
 
 /** The root switch. */
-export const ROOT_ROUTES = namesOf(ROOT_SCREENS);
+export const ROOT_ROUTES = ['Splash', 'App', 'Auth'] as const;
 
 /** The sign-in stack, "Auth". */
-export const AUTH_ROUTES = namesOf(AUTH_SCREENS);
+export const AUTH_ROUTES = [
+  'Welcome',
+  'Register',
+  'InitSurvey',
+  'SingIn',
+  'ForgotPassword',
+  // the signed-out steps of account creation, opened from the tutorial
+  'Tutorial',
+  'AccountCreationOptions',
+  'AccountCreationEmail',
+  'AccountCreationPassword',
+  'AccountCreationName',
+] as const;
 
-/** The main stack, "App". */
-export const APP_ROUTES = namesOf(APP_SCREENS);
+/** The main stack, "App"; starts on the tab bar. */
+export const APP_ROUTES = [
+  'BottomTabs',
+  'Content',
+  'Notifications',
+  'ChangePassword',
+  'Profile',
+  'Support',
+  'SupportItemList',
+  'SupportDetail',
+  'CreateTicketSelectTransition',
+  'CreateTicket',
+  'OfferDetail',
+  'CollectionDetail',
+  'OfferList',
+  'PointDetail',
+  'Survey',
+  'HelpDiscover',
+  'HelpOffer',
+  'InviteFriend',
+  'RedeemDetail',
+  'ApiOfferDetail',
+  // the account-creation steps that need the new member's token
+  'AccountCreationInviteCode',
+  'AccountCreationCustomizeOffers',
+  'AccountCreationBirthDay',
+  'AccountCreationShareLocation',
+  'AccountCreationPhoneNumber',
+  'AccountCreationSelectGender',
+  'AccountCreationPersonalizeFeed',
+  'Dashboard',
+] as const;
 
-/** The bottom tab bar, "BottomTabs". */
-export const TAB_ROUTES = namesOf(TAB_SCREENS);
+/** The bottom tab bar, "BottomTabs"; the first tab opens first. */
+export const TAB_ROUTES = [
+  BOTTOM_TAB_DISCOVER,
+  BOTTOM_TAB_POINTS,
+  BOTTOM_TAB_REDEEM,
+  BOTTOM_TAB_ACCOUNT,
+] as const;
 
 export type RootRouteName = (typeof ROOT_ROUTES)[number];
 export type AuthRouteName = (typeof AUTH_ROUTES)[number];
@@ -48,7 +89,7 @@ export const isTabRoute = (name: string): name is TabRouteName => includes(TAB_R
 
 /**
  * The chain of route names from the root switch down to the route, e.g. "Discover" gives
- * ["App", "BottomTabs", "Discover"]; no value for a name the table does not hold.
+ * ["App", "BottomTabs", "Discover"]; no value for a name the lists do not hold.
  */
 export function pathTo(name: string): readonly RouteName[] | undefined {
   if (includes(ROOT_ROUTES, name)) return [name];

@@ -1,15 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
 import BottomTabIcon from '../components/BottomTabIcon';
 import BottomTabLabel from '../components/BottomTabLabel';
-import { APP_SCREENS, AUTH_SCREENS, TAB_SCREENS } from './screens';
+import { APP_ROUTES, AUTH_ROUTES, TAB_ROUTES } from './routes';
+import { APP_SCREENS, AUTH_SCREENS, TAB_SCREENS, type ScreenEntry } from './screens';
 import { onTabPress, tabBarStyle, tabLabelText } from './tabBar';
 import { stackScreenOptions, withTransitionChoice } from './transitions';
 import type { AppParamList, AuthParamList, TabParamList } from './types';
 
-// The navigators under the root switch, each drawn from its table in ./screens.
+// The navigators under the root switch, each drawn from its route list and its screen table.
 
 const Auth = createStackNavigator<AuthParamList>();
 const App = createStackNavigator<AppParamList>();
@@ -18,7 +19,7 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 export function BottomTabs() {
   return (
     <Tabs.Navigator
-      initialRouteName={TAB_SCREENS[0].name}
+      initialRouteName={TAB_ROUTES[0]}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarStyle,
@@ -28,8 +29,8 @@ export function BottomTabs() {
       })}
       screenListeners={({ route }) => ({ tabPress: () => onTabPress(route.name) })}
     >
-      {TAB_SCREENS.map((entry) => (
-        <Tabs.Screen key={entry.name} name={entry.name} getComponent={entry.getComponent} />
+      {TAB_ROUTES.map((name) => (
+        <Tabs.Screen key={name} name={name} getComponent={TAB_SCREENS[name].getComponent} />
       ))}
     </Tabs.Navigator>
   );
@@ -38,12 +39,12 @@ export function BottomTabs() {
 export function AuthStack() {
   return (
     <Auth.Navigator
-      initialRouteName={AUTH_SCREENS[0].name}
+      initialRouteName={AUTH_ROUTES[0]}
       screenOptions={stackScreenOptions}
       UNSTABLE_router={(original) => withTransitionChoice(original)}
     >
-      {AUTH_SCREENS.map((entry) => (
-        <Auth.Screen key={entry.name} name={entry.name} getComponent={entry.getComponent} />
+      {AUTH_ROUTES.map((name) => (
+        <Auth.Screen key={name} name={name} getComponent={AUTH_SCREENS[name].getComponent} />
       ))}
     </Auth.Navigator>
   );
@@ -52,18 +53,21 @@ export function AuthStack() {
 export function AppStack() {
   return (
     <App.Navigator
-      initialRouteName={APP_SCREENS[0].name}
+      initialRouteName={APP_ROUTES[0]}
       screenOptions={stackScreenOptions}
       UNSTABLE_router={(original) => withTransitionChoice(original)}
     >
-      {APP_SCREENS.map((entry) => (
-        <App.Screen
-          key={entry.name}
-          name={entry.name}
-          getComponent={entry.getComponent}
-          options={'options' in entry ? entry.options : undefined}
-        />
-      ))}
+      {APP_ROUTES.map((name) => {
+        const entry: ScreenEntry<StackNavigationOptions> = APP_SCREENS[name];
+        return (
+          <App.Screen
+            key={name}
+            name={name}
+            getComponent={entry.getComponent}
+            options={entry.options}
+          />
+        );
+      })}
     </App.Navigator>
   );
 }

@@ -1,12 +1,81 @@
-import type { APP_SCREENS, AUTH_SCREENS, ParamsOf, ROOT_SCREENS, TAB_SCREENS } from './screens';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
-// What each route is opened with, as its line of the screen tables declares it. Every field is
-// what some caller passes; screens supply their own defaults for what is left out.
+import type { AnyRecord, OfferRecord, PointsHistoryEntry } from '../api/records';
+import type { EndpointRecord } from '../api/types';
+import type { PointsListRowRecord } from '../components/PointsList/types';
+import type { SupportArticle } from '../data/types';
+import type { RedeemDetailBrand } from '../services/RedeemUtil/RedeemUtil';
+import type { AppRouteName, AuthRouteName, RootRouteName, TabRouteName } from './routes';
 
-export type TabParamList = ParamsOf<typeof TAB_SCREENS>;
-export type AuthParamList = ParamsOf<typeof AUTH_SCREENS>;
-export type AppParamList = ParamsOf<typeof APP_SCREENS>;
-export type RootParamList = ParamsOf<typeof ROOT_SCREENS>;
+// What each route is opened with. Every field is what some caller passes; screens supply their
+// own defaults for what is left out.
+
+/**
+ * Every route of a navigator with its parameters: those `Given` names, none (`undefined`) for
+ * the rest. A name in `Given` that is not a route of the navigator fails the type-check.
+ */
+type ParamsFor<
+  Name extends string,
+  Given extends { [K in keyof Given]: K extends Name ? unknown : never },
+> = { [N in Name]: N extends keyof Given ? Given[N] : undefined };
+
+/** A Facebook account's fields that an account-creation sign-up still lacks an address for. */
+export type SocialPayload = {
+  email?: string;
+  first_name?: string;
+  platform_type?: string;
+  platform_id?: string;
+};
+
+export type TabParamList = ParamsFor<
+  TabRouteName,
+  {
+    Discover:
+      { discover_page?: number; isRegistration?: boolean; showWelcomeBonus?: boolean } | undefined;
+  }
+>;
+
+export type AuthParamList = ParamsFor<
+  AuthRouteName,
+  {
+    Register: { socialInfo?: AnyRecord; platform_type?: string } | undefined;
+    AccountCreationOptions: { isSignIn?: boolean } | undefined;
+    /** `socialPayload`: a Facebook sign-up waiting for its address. */
+    AccountCreationEmail: { socialPayload?: SocialPayload } | undefined;
+  }
+>;
+
+export type AppParamList = ParamsFor<
+  AppRouteName,
+  {
+    BottomTabs: NavigatorScreenParams<TabParamList> | undefined;
+    Content: { title?: string } | undefined;
+    Support: AnyRecord | undefined;
+    SupportItemList: { title?: string } | undefined;
+    /** `data`: the support article; the first article when absent. */
+    SupportDetail: { title?: string; data?: SupportArticle } | undefined;
+    /** `data`: the chosen transaction. */
+    CreateTicket: { data?: PointsListRowRecord } | undefined;
+    OfferDetail: { data?: OfferRecord; isFromDiscover?: boolean } | undefined;
+    /** `payload` goes with every page request to `apiUrl`. */
+    OfferList: { title?: string; payload?: AnyRecord; apiUrl?: EndpointRecord } | undefined;
+    PointDetail: { data?: PointsHistoryEntry } | undefined;
+    Survey: { data: OfferRecord };
+    HelpOffer: { data?: OfferRecord } | undefined;
+    /** `data`: the brand as prepared for redeeming, with `items` and `currentItemIndex`. */
+    RedeemDetail: { data: RedeemDetailBrand };
+    /** `offer_id` is text as it came (a link or a notification). */
+    ApiOfferDetail: { offer_id?: string; isFromPush?: boolean } | undefined;
+  }
+>;
+
+export type RootParamList = ParamsFor<
+  RootRouteName,
+  {
+    App: NavigatorScreenParams<AppParamList> | undefined;
+    Auth: NavigatorScreenParams<AuthParamList> | undefined;
+  }
+>;
 
 type ScreenParams = TabParamList & AuthParamList & Omit<AppParamList, 'BottomTabs'>;
 

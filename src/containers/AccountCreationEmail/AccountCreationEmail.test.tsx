@@ -5,7 +5,7 @@ import { isLoading, press, submit, type, wait } from '../../../test/accountCreat
 import { go } from '../../../test/renderNavigation';
 import { renderAppAt, settle, useScreenClock } from '../../../test/renderApp';
 import { startStandIn } from '../../../test/standIn';
-import type { SocialPayload } from '../../navigation/screens';
+import type { SocialPayload } from '../../navigation/types';
 import {
   resetFacebookTest,
   setFacebookTestResult,

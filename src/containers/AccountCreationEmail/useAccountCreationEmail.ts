@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { API_SIGN_IN_SOCIAL } from '../../api/endpoints';
 import { strings } from '../../i18n';
-import type { SocialPayload } from '../../navigation/screens';
+import type { SocialPayload } from '../../navigation/types';
 import NavigationService from '../../services/NavigationService';
 import ValidationUtil from '../../services/ValidationUtil';
 import { authActions } from '../../store/auth';

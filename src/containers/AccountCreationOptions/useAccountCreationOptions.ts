@@ -9,7 +9,7 @@ import {
   PLATFORM_TYPE_FACEBOOK,
 } from '../../constants/constants';
 import { strings } from '../../i18n';
-import type { SocialPayload } from '../../navigation/screens';
+import type { SocialPayload } from '../../navigation/types';
 import FacebookUtil, { type FacebookProfile } from '../../services/FacebookUtil';
 import LogEvents from '../../services/LogEvents';
 import NavigationService from '../../services/NavigationService';
