@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { apiSession, registerApiSession, type ApiSessionHandlers } from '../src/api/session';
+import { requestLogOn } from './requestLog';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -40,7 +41,13 @@ function appHandler<K extends keyof ApiSessionHandlers>(name: K): ApiSessionHand
 }
 // every name the client asks for is one of its defaults
 const handlerNames = Object.keys(apiSession()) as (keyof ApiSessionHandlers)[];
-registerApiSession(Object.fromEntries(handlerNames.map((name) => [name, appHandler(name)])));
+const appLog = appHandler('log');
+registerApiSession({
+  ...Object.fromEntries(handlerNames.map((name) => [name, appHandler(name)])),
+  log: (line) => {
+    if (requestLogOn()) appLog(line);
+  },
+});
 
 // the phone pager is a native view; its double draws every page and reports page changes
 jest.mock('react-native-pager-view', () => require('./mocks/pagerView'));
