@@ -15,9 +15,16 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
 }));
 
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
 describe('AppRoot', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
+    // the start-up's development notes (push permission, version check)
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
   it('draws the root at once and hands the restored session to the registry', async () => {
@@ -29,18 +36,24 @@ describe('AppRoot', () => {
         _persist: JSON.stringify({ version: 1, rehydrated: true }),
       }),
     );
+    // the test platform gives no device ids: a developer hears of each once
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<AppRoot />);
     expect(screen.getByTestId('app-root')).toBeTruthy();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
+    expect(warn.mock.calls.map(([message]) => message)).toEqual([
+      'Could not read the attribution id',
+      'Could not read the device id',
+    ]);
     expect(DataHandler.getStore()).toBeDefined();
     // the token lives in the secure store; a record without one restores signed out
     expect(DataHandler.getCurrentUser()).toEqual({});
     expect(DataHandler.getCurrentSettings()).toMatchObject({ points_value: 0.002, currency: '€' });
   });
 
-  it('starts the device services once the first frame is drawn, not while it is drawn', () => {
+  it('starts the device services once the first frame is drawn, not while it is drawn', async () => {
     jest.useFakeTimers();
     const ids = jest.spyOn(AppUtil, 'setUniqueIds').mockImplementation(() => undefined);
     const push = jest
@@ -50,7 +63,8 @@ describe('AppRoot', () => {
     expect(screen.getByTestId('app-root')).toBeTruthy();
     expect(ids).not.toHaveBeenCalled();
     expect(push).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(100));
+    // the store and the fonts come in on promises: their draws are let in with the timers
+    await advance(100);
     expect(ids).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
@@ -62,7 +76,7 @@ describe('AppRoot', () => {
     jest.mocked(SplashScreen.hideAsync).mockClear();
     render(<AppRoot />);
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(800));
+    await advance(800);
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
     jest.useRealTimers();
   });

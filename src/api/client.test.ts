@@ -1,4 +1,5 @@
 // the stand-in helper is no React hook, whatever its name says
+import { keepRequestLog } from '../../test/requestLog';
 import { startStandIn } from '../../test/standIn';
 import {
   BLOCKED_DEVICE_UID,
@@ -288,6 +289,7 @@ describe('maintenance notice', () => {
 });
 
 describe('request log', () => {
+  keepRequestLog();
   const logText = () =>
     (console.log as jest.Mock).mock.calls.map((args: unknown[]) => args.join(' ')).join('\n');
 
@@ -329,6 +331,13 @@ describe('request log', () => {
     } finally {
       (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
     }
+    expect(console.log).not.toHaveBeenCalled();
+  });
+});
+
+describe('request log in tests', () => {
+  it('stays off in a test that does not turn it on', async () => {
+    await callRequest(API_EMAIL_EXISTS, { email: 'x@glimmo.test' });
     expect(console.log).not.toHaveBeenCalled();
   });
 });

@@ -6,6 +6,11 @@ import DataHandler from '../services/DataHandler';
 import LogEvents from '../services/LogEvents';
 import NavigationService from '../services/NavigationService';
 
+// the lists' development notes on each draw
+beforeAll(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
 describe('tab press', () => {
   const stop = jest.fn();
   let log: jest.SpyInstance;

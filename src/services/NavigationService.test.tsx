@@ -5,6 +5,11 @@ import { getTransitionKind } from '../navigation/transitions';
 import DataHandler from './DataHandler';
 import NavigationService from './NavigationService';
 
+// the lists' development notes on each draw
+beforeAll(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
 beforeEach(() => {
   jest.useFakeTimers();
 });

@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { DEMO_EMAIL } from '../../../server/src/seed';
+import { keepRequestLog } from '../../../test/requestLog';
 import { isLoading, press, submit, type, wait } from '../../../test/accountCreation';
 import { go } from '../../../test/renderNavigation';
 import { renderAppAt, settle, useScreenClock } from '../../../test/renderApp';
@@ -30,7 +31,10 @@ let pushToken: string;
 
 async function open(email = 'nia.ode@glimmo.test') {
   store = await renderAppAt('AccountCreationName');
-  store.dispatch(authActions.updateUser({ email }));
+  // the screen reads the address from the store, so it draws again
+  act(() => {
+    store.dispatch(authActions.updateUser({ email }));
+  });
   flowPassword.hold(PASSWORD);
 }
 
@@ -67,6 +71,8 @@ describe('AccountCreationName checks', () => {
 });
 
 describe('AccountCreationName sign-up', () => {
+  // its tests read the request log
+  keepRequestLog();
   it('signs up by e-mail with the held password and goes on to the survey', async () => {
     await open();
     const log = jest.spyOn(LogEvents, 'log');
@@ -116,7 +122,7 @@ describe('AccountCreationName sign-up', () => {
     '%s shows its message for 2000 ms and keeps the password for a retry',
     async (_case, arrange, text) => {
       await open();
-      arrange();
+      act(arrange);
       type(FIELD, 'Nia');
       press('Create Account');
       await settle(() => !isLoading() && screen.queryByText(text) !== null);

@@ -3,14 +3,26 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { settle } from '../../../test/renderApp';
 import { focusedRoute } from '../../../test/renderNavigation';
 import { openProfileStep, storedUser, runOnStepClock } from '../../../test/profileSteps';
+import type { AppStore } from '../../store';
 
 const OPTIONS = ['Male', 'Female', 'Prefer not to disclose'];
 
 const option = (name: string) => screen.getByRole('radio', { name });
 const chosen = () => OPTIONS.filter((name) => option(name).props.accessibilityState?.checked);
 const next = () => screen.getByRole('button', { name: 'Next' });
+/** The next step is open and has drawn the brands it asks for. */
+const nextStepLoaded = (store: AppStore) =>
+  settle(
+    () =>
+      focusedRoute()?.name === 'AccountCreationPersonalizeFeed' &&
+      store.getState().requestFlags.BRAND_LISTING?.loading === false,
+  );
 
 runOnStepClock();
+// the next step's list writes development notes on each draw
+beforeAll(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 
 it('one choice in capitals: changed by every tap, never cleared, then stored on Next', async () => {
   const store = await openProfileStep('AccountCreationSelectGender');
@@ -28,7 +40,7 @@ it('one choice in capitals: changed by every tap, never cleared, then stored on 
   expect(next()).toBeEnabled();
   fireEvent.press(next());
   expect(storedUser(store).gender).toBe('male');
-  await settle(() => focusedRoute()?.name === 'AccountCreationPersonalizeFeed');
+  await nextStepLoaded(store);
 });
 
 it.each([
@@ -46,4 +58,5 @@ it.each([
   }
   fireEvent.press(next());
   expect(storedUser(store).gender).toBe(gender);
+  await nextStepLoaded(store);
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_PASSWORD } from '../../../server/src/seed';
+import { isLoading } from '../../../test/accountCreation';
 import { settle, useScreenClock } from '../../../test/renderApp';
 import { focusedRoute, go, renderNavigationRoot } from '../../../test/renderNavigation';
 import { startStandIn } from '../../../test/standIn';
@@ -72,7 +73,8 @@ it('blanks count as characters: eight of them are sent untouched', async () => {
   type('Current Password', DEMO_PASSWORD);
   type('Choose a New Password', '        ');
   pressDone();
-  await settle(() => standIn.requests('change-password')[0]?.status !== undefined);
+  // answered, and the screen took the reply
+  await settle(() => standIn.requests('change-password')[0]?.status !== undefined && !isLoading());
   expect(sent()).toEqual([{ old_password: DEMO_PASSWORD, new_password: '        ' }]);
 });
 

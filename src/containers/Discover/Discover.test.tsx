@@ -14,6 +14,7 @@ import { Provider } from 'react-redux';
 import { offersWhere } from '../../../server/src/accounts';
 import { DEMO_EMAIL } from '../../../server/src/seed';
 import { ROWS as SEEDED_ROWS } from '../../../server/src/seedOffers';
+import { requestsInFlight } from '../../../test/requestLog';
 import { startStandIn } from '../../../test/standIn';
 import { signedInStore, until } from '../../../test/storeHarness';
 import { resetPressLock } from '../../components/ButtonView/pressLock';
@@ -92,6 +93,9 @@ const settled = (test: () => boolean, timeoutMs?: number) =>
   act(async () => {
     await until(test, timeoutMs);
   });
+/** The last request of the first load, the media-source update, has come back too. */
+const firstLoadDone = () =>
+  settled(() => standIn.requests('edit-profile').length > 0 && requestsInFlight() === 0);
 const rowsShown = () => discoverSelectors.getRows(store.getState()).length;
 const homeRequests = () => standIn.requests('get-home');
 const rowRequests = (row: string) =>
@@ -210,6 +214,7 @@ it.each([
   expect(screen.getByTestId('discover-spacer')).toBeOnTheScreen();
   expect(screen.getByText('Reward Center')).toBeOnTheScreen();
   expect(screen.queryAllByRole('tab')).toEqual([]);
+  await firstLoadDone();
 });
 
 it('asks a row for its first page on its first visit only', async () => {
@@ -413,4 +418,5 @@ it('draws the sizes of the collapsing header, its tab bar and the banner', async
   expect(size('discover-collapsing-header').transform).toEqual([
     { translateY: -(Metrics.DISOVER_MAX_HEIGHT - Metrics.DISOVER_MIN_HEIGHT) },
   ]);
+  await firstLoadDone();
 });

@@ -5,6 +5,7 @@ import { DEMO_EMAIL } from '../../../server/src/seed';
 import type { JsonRecord } from '../../../server/src/types';
 import { settle, useScreenClock } from '../../../test/renderApp';
 import { go, renderNavigationRoot } from '../../../test/renderNavigation';
+import { requestsInFlight } from '../../../test/requestLog';
 import { startStandIn } from '../../../test/standIn';
 import { signedInStore } from '../../../test/storeHarness';
 import { ERROR_CLEAR_DELAY } from '../../components/BottomError';
@@ -44,8 +45,9 @@ const saves = () =>
     .requests('edit-profile')
     .filter((entry) => JSON.stringify(entry.body ?? {}).includes('"notification_settings"'));
 const sent = () => saves().map((entry) => entry.body);
+// sent, and every reply taken by the app, the other screens' ones too
 const allAnswered = (count: number) =>
-  settle(() => saves().length === count && saves().every((entry) => entry.status !== undefined));
+  settle(() => saves().length === count && requestsInFlight() === 0);
 
 beforeEach(() => {
   useScreenClock();

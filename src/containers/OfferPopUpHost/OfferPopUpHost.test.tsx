@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { offersWhere } from '../../../server/src/accounts';
 import { DEMO_EMAIL } from '../../../server/src/seed';
 import { startStandIn } from '../../../test/standIn';
+import { settle } from '../../../test/renderApp';
+import { requestsInFlight } from '../../../test/requestLog';
 import { signedInStore, until } from '../../../test/storeHarness';
 import type { OfferRecord } from '../../api/records';
 import { resetPressLock } from '../../components/ButtonView/pressLock';
@@ -309,11 +311,12 @@ describe('the completion chain', () => {
     pickStars(stars);
     log.mockClear();
     pressButton('sure!');
-    await until(() => standIn.requests('edit-profile').length === 1);
-    expect(standIn.requests('edit-profile')[0].body).toMatchObject(payload);
     expect(events()).toEqual(['g_ratestar', 'g_tapsure', ...perStar]);
     expect(log.mock.calls[0][1]).toEqual({ rate_number: stars });
     expect(log.mock.calls[1][1]).toEqual({ tapsure_star: stars });
+    // sent, and its reply taken: the follow-up pop-up it may open is drawn within the test
+    await settle(() => standIn.requests('edit-profile').length === 1 && requestsInFlight() === 0);
+    expect(standIn.requests('edit-profile')[0].body).toMatchObject(payload);
   });
 
   it.each([

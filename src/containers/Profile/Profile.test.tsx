@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_EMAIL } from '../../../server/src/seed';
 import type { JsonRecord } from '../../../server/src/types';
+import { isLoading } from '../../../test/accountCreation';
 import { settle, useScreenClock } from '../../../test/renderApp';
 import { focusedRoute, go, renderNavigationRoot } from '../../../test/renderNavigation';
 import { startStandIn } from '../../../test/standIn';
@@ -31,7 +32,9 @@ const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'SAVE' }));
 const sent = () => standIn.requests('edit-profile').map((entry) => entry.body);
-const answered = () => settle(() => standIn.requests('edit-profile')[0]?.status !== undefined);
+// the stand-in answered and the screen took the reply: its loader is gone
+const answered = () =>
+  settle(() => standIn.requests('edit-profile')[0]?.status !== undefined && !isLoading());
 
 beforeEach(() => {
   useScreenClock();

@@ -12,6 +12,7 @@ import {
   renderNavigationRoot,
   routeNamesOf,
 } from '../../../test/renderNavigation';
+import { requestsInFlight } from '../../../test/requestLog';
 import { startStandIn } from '../../../test/standIn';
 import { signedInStore } from '../../../test/storeHarness';
 import type { RedeemBrandRecord } from '../../api/records';
@@ -293,6 +294,8 @@ it('check 1 goes to the offers tab, the detail screen gone', async () => {
   await go(() => jest.advanceTimersByTime(500));
   expect(focusedRoute()?.name).toBe('PointsTab');
   expect(routeNamesOf('App')).toEqual(['BottomTabs']);
+  // the tab's first load comes back within the test
+  await settle(() => requestsInFlight() === 0);
 });
 
 it('a release short of the target springs back; the arrow returns 200 ms later', async () => {

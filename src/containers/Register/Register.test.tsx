@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_EMAIL } from '../../../server/src/seed';
+import { keepRequestLog } from '../../../test/requestLog';
 import { renderAppAt, settle, useScreenClock } from '../../../test/renderApp';
 import { go } from '../../../test/renderNavigation';
 import { startStandIn } from '../../../test/standIn';
@@ -112,6 +113,8 @@ afterEach(() => {
 });
 
 describe('Register by e-mail', () => {
+  // its tests read the request log
+  keepRequestLog();
   beforeEach(async () => {
     await renderAppAt('Register');
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, OTHER_DEVICE_EMAIL } from '../../../server/src/seed';
+import { keepRequestLog } from '../../../test/requestLog';
 import { go } from '../../../test/renderNavigation';
 import { renderAppAt, settle, useScreenClock } from '../../../test/renderApp';
 import { startStandIn } from '../../../test/standIn';
@@ -83,6 +84,8 @@ describe('SingIn form checks', () => {
 });
 
 describe('SingIn against the stand-in', () => {
+  // its tests read the request log
+  keepRequestLog();
   it('signs in with the address lower-cased and the password as typed, then opens the app', async () => {
     type('Demo@Glimmo.TEST', DEMO_PASSWORD);
     pressNext();

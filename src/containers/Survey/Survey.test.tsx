@@ -9,7 +9,8 @@ import { findOffer, offerView } from '../../../server/src/accounts';
 import { makeOffer, makeQuestion } from '../../../test/factories/offer';
 import { installKeyboard } from '../../../test/keyboard';
 import { startStandIn } from '../../../test/standIn';
-import { signedInStore, until } from '../../../test/storeHarness';
+import { settle } from '../../../test/renderApp';
+import { signedInStore } from '../../../test/storeHarness';
 import type { OfferRecord } from '../../api/records';
 import { resetPressLock } from '../../components/ButtonView/pressLock';
 import KeyboardSpacer from '../../components/KeyboardSpacer';
@@ -69,7 +70,7 @@ const pressLabel = (label: string) => {
 };
 /** Lets a reply that the stand-in holds back (its timers are faked too) go, once it was asked. */
 async function releaseHeldReply(requests: number, delayMs: number) {
-  await until(() => saves().length === requests);
+  await settle(() => saves().length === requests);
   await advance(delayMs);
 }
 const next = () => press('NEXT');
@@ -133,7 +134,7 @@ describe('drawing', () => {
     expect(screen.getByRole('button', { name: '0' })).toBeSelected();
     expect(nextButton('FINISH')).toBeEnabled();
     press('FINISH');
-    await until(() => screen.queryByText('Way to go!') !== null);
+    await settle(() => screen.queryByText('Way to go!') !== null);
     expect(saves()).toEqual([
       { survey_id: 'o-survey-5', completed: 1, result: { 'o-survey-5-q1': 0 } },
     ]);
@@ -207,7 +208,7 @@ describe('answering', () => {
     expect(nextButton()).toBeEnabled();
     fireEvent.changeText(screen.getByDisplayValue(' '), 'Yoga');
     next();
-    await until(() => saves().length === 1);
+    await settle(() => saves().length === 1);
     expect(saves()[0]).toEqual({
       survey_id: 'o-survey-1',
       completed: 0,
@@ -249,13 +250,13 @@ describe('saving', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Type your answer here'), 'Hot');
     expect(screen.getByText('197 characters left')).toBeOnTheScreen();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    await until(() => saves().length === 2);
+    await settle(() => saves().length === 2);
     standIn.fault({ route: 'submit-survey-results', delayMs: 100, times: 1 });
     press('FINISH');
     expect(dismiss).toHaveBeenCalled();
     expect(isLoading()).toBe(true);
     await releaseHeldReply(3, 100);
-    await until(() => screen.queryByText('Way to go!') !== null);
+    await settle(() => screen.queryByText('Way to go!') !== null);
     expect(isLoading()).toBe(false);
     expect(store.getState().auth.data.total_points).toBe(6350 + 80);
     expect(screen.getByText('6,430')).toBeOnTheScreen();
@@ -283,11 +284,11 @@ describe('saving', () => {
     press('7');
     standIn.fault({ route: 'submit-survey-results', status: 500, times: 1 });
     press('FINISH');
-    await until(() => screen.queryByText('Something went wrong, Please try again later') !== null);
+    await settle(() => screen.queryByText('Something went wrong, Please try again later') !== null);
     expect(isLoading()).toBe(false);
     expect(screen.getByRole('button', { name: '7' })).toBeSelected();
     press('FINISH');
-    await until(() => screen.queryByText('Way to go!') !== null);
+    await settle(() => screen.queryByText('Way to go!') !== null);
     expect(saves().map((body) => body.result)).toEqual([
       { 'o-survey-5-q1': 7 },
       { 'o-survey-5-q1': 7 },
@@ -298,7 +299,7 @@ describe('saving', () => {
     await renderSurvey(demoSurvey('o-survey-2'));
     pressLabel('Weekly');
     next();
-    await until(() => saves().length === 1);
+    await settle(() => saves().length === 1);
     press('5');
     standIn.fault({ route: 'submit-survey-results', delayMs: 200, times: 1 });
     next();
@@ -310,9 +311,9 @@ describe('saving', () => {
     expect(saves()).toHaveLength(2);
     expect(isLoading()).toBe(true);
     await advance(1);
-    await until(() => saves().length === 3);
+    await settle(() => saves().length === 3);
     expect(saves().map((body) => body.completed)).toEqual([0, 0, 1]);
-    await until(() => screen.queryByText('Way to go!') !== null);
+    await settle(() => screen.queryByText('Way to go!') !== null);
     expect(isLoading()).toBe(false);
   });
 
@@ -323,7 +324,7 @@ describe('saving', () => {
     press('FINISH');
     view.unmount();
     await releaseHeldReply(1, 100);
-    await until(() => store.getState().auth.data.total_points === 6350 + 20);
+    await settle(() => store.getState().auth.data.total_points === 6350 + 20);
   });
 
   it('a reply after sign-out merges nothing', async () => {
@@ -336,7 +337,7 @@ describe('saving', () => {
       store.dispatch({ type: 'LOGOUT' });
     });
     await releaseHeldReply(1, 100);
-    await until(() => !isLoading());
+    await settle(() => !isLoading());
     expect(store.getState().auth.data).toEqual({});
     expect(screen.queryByText('Way to go!')).toBeNull();
   });

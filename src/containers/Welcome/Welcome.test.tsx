@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FACEBOOK_EMAIL, FACEBOOK_PLATFORM_ID } from '../../../server/src/seed';
+import { keepRequestLog } from '../../../test/requestLog';
 import { go } from '../../../test/renderNavigation';
 import { renderAppAt, settle, useScreenClock } from '../../../test/renderApp';
 import { startStandIn } from '../../../test/standIn';
@@ -85,6 +86,8 @@ describe('Welcome', () => {
 });
 
 describe('Welcome with Facebook', () => {
+  // its tests read the request log
+  keepRequestLog();
   it('a cancelled dialog leaves no loader, no message and sends nothing', async () => {
     await facebook({ login: 'cancelled' }, () => true);
     await settle(() => false, 100).catch(() => undefined);

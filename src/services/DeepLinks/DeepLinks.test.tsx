@@ -19,6 +19,11 @@ import {
 
 const member = { _id: 'member-1', token: 'access-1' };
 
+// the lists' development notes on each draw
+beforeAll(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
 beforeEach(() => {
   jest.useFakeTimers();
   DataHandler.setCurrentUser(member);

@@ -23,6 +23,8 @@ const member = { _id: 'member-1', token: 'access-1' };
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {
+  // the lists' development notes on each draw
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   notificationCentre.reset();
   resetNotificationSetUp();
   await AsyncStorage.clear();

@@ -24,11 +24,7 @@ beforeAll(() => {
 beforeEach(async () => {
   await AsyncStorage.clear();
   clearAnalyticsCalls();
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation((...a) =>
-      process.stdout.write('LOG ' + JSON.stringify(a).slice(0, 300) + '\n'),
-    );
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
