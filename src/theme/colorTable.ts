@@ -21,7 +21,7 @@ export function createColors(os: string) {
     octonary: '#5b6b86',
     octonaryLight: '#8a97ad',
     nonary: '#3d4a66',
-    octary: '#7a869c',
+    octary: '#5e6a80',
     elevenary: '#2b3654',
     elevenaryLight: '#8d98ab',
     twelvery: '#26324f',
@@ -62,7 +62,7 @@ export function createColors(os: string) {
     pointsColor: purple,
     signOut: '#fa546c',
     appVersion: 'rgba(5,51,130,0.4)',
-    bottomTab: '#9aa5b8',
+    bottomTab: '#68758c',
     bottomTabSelect: '#2441de',
     // the offer detail's highlighted tab, its text and its underline
     tabSelected: '#2441de',

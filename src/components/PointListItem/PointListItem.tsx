@@ -4,6 +4,7 @@ import { Image, View } from 'react-native';
 import OfferUtil from '../../services/OfferUtil';
 import PointListUtil from '../../services/PointListUtil';
 import { Images } from '../../theme';
+import { pointsName, rowName } from '../accessibleNames';
 import ButtonView from '../ButtonView';
 import Categories from '../Categories';
 import ImageHttp from '../ImageHttp';
@@ -38,12 +39,15 @@ function PointListItem({
   const points = OfferUtil.isGoalBasedOffer(data)
     ? PointListUtil.getTotalPointsEarned(data)
     : PointListUtil.getPoints(data);
+  const categories = PointListUtil.getCategories(data);
+  const date = OfferUtil.isCompleted(data) ? PointListUtil.getShortDateString(data) : '';
+  const prefix = isRedeem ? '-' : '+';
   return (
     <ButtonView
       onPress={onPress}
       style={styles.row}
       accessibilityRole={isChoosing ? 'radio' : 'button'}
-      accessibilityLabel={title}
+      accessibilityLabel={rowName(title, ...categories, date, pointsName(points, prefix))}
       accessibilityState={isChoosing ? { checked: isSelected } : undefined}
     >
       <View>
@@ -65,17 +69,17 @@ function PointListItem({
         <Text color="penary" numberOfLines={1} style={styles.title}>
           {title}
         </Text>
-        <Categories data={PointListUtil.getCategories(data)} />
+        <Categories data={categories} />
       </View>
       <View style={styles.right}>
-        {OfferUtil.isCompleted(data) ? (
+        {date !== '' ? (
           <Text size="xxxxxSmall" color="octary" textAlign="center">
-            {PointListUtil.getShortDateString(data)}
+            {date}
           </Text>
         ) : null}
         <PointsWithText
           points={points}
-          prefix={isRedeem ? '-' : '+'}
+          prefix={prefix}
           color={PointListUtil.getPointsColor(PointListUtil.isPendingStatus(data), isRedeem)}
         />
       </View>

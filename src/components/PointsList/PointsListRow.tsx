@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { Image, View } from 'react-native';
 
 import { Images } from '../../theme';
+import { pointsName, rowName } from '../accessibleNames';
 import ButtonView from '../ButtonView';
 import Categories from '../Categories';
 import PointsWithText from '../PointsWithText';
@@ -29,12 +30,13 @@ function PointsListRow<R extends PointsListRowRecord>({
   const onPress = useCallback(() => onPressItem(data), [onPressItem, data]);
   const isChoosing = selectedId !== NO_SELECTION;
   const isSelected = isChoosing && selectedId === data.id;
+  const prefix = data.is_redeem === true ? '-' : '+';
   return (
     <ButtonView
       onPress={onPress}
       style={styles.row}
       accessibilityRole={isChoosing ? 'radio' : 'button'}
-      accessibilityLabel={data.title}
+      accessibilityLabel={rowName(data.title, ...data.categories, pointsName(data.points, prefix))}
       accessibilityState={isChoosing ? { checked: isSelected } : undefined}
     >
       <View>
@@ -58,7 +60,7 @@ function PointsListRow<R extends PointsListRowRecord>({
       <PointsWithText
         points={data.points}
         color={data.is_redeem === true ? 'pointsMinus' : 'pointsPlus'}
-        prefix={data.is_redeem === true ? '-' : '+'}
+        prefix={prefix}
       />
     </ButtonView>
   );

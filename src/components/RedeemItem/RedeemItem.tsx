@@ -12,6 +12,7 @@ import RedeemUtil, {
 import Util from '../../services/Util';
 import { Colors, Metrics } from '../../theme';
 import ButtonView from '../ButtonView';
+import { earnedName, rowName } from '../accessibleNames';
 import CustomProgressBar from '../CustomProgressBar';
 import ImageHttp from '../ImageHttp';
 import RedeemInfo from '../RedeemInfo';
@@ -66,6 +67,12 @@ function RedeemItem({ data, itemStyle }: RedeemItemProps): React.ReactElement {
   }, [brandName, card, data]);
 
   const percentage = card ? numberOf(card.percentageEarned) : 0;
+  const info = card
+    ? fillString('offers.redeem_info', {
+        amount: Util.formatNumberToLocal(numberOf(card.redeemPoints)),
+      })
+    : '';
+  const earned = `${shareText(percentage)}% ${strings('offers.earned').toUpperCase()}`;
   return (
     <ButtonView
       onPress={onPress}
@@ -73,7 +80,7 @@ function RedeemItem({ data, itemStyle }: RedeemItemProps): React.ReactElement {
       disabled={!card}
       style={[styles.card, itemStyle]}
       accessibilityRole="button"
-      accessibilityLabel={brandName}
+      accessibilityLabel={card ? rowName(brandName, info, earned) : brandName}
     >
       <ImageHttp
         url={RedeemUtil.getImageUrlThumb(data)}
@@ -86,11 +93,7 @@ function RedeemItem({ data, itemStyle }: RedeemItemProps): React.ReactElement {
         </Text>
         {card ? (
           <>
-            <RedeemInfo
-              info={fillString('offers.redeem_info', {
-                amount: Util.formatNumberToLocal(numberOf(card.redeemPoints)),
-              })}
-            />
+            <RedeemInfo info={info} />
             <Separator style={styles.separator} />
             <Text type="bold2" size="xLarge" color="nonary" testID="redeem-earned">
               {`${shareText(percentage)}% `}
@@ -100,6 +103,7 @@ function RedeemItem({ data, itemStyle }: RedeemItemProps): React.ReactElement {
             </Text>
             <CustomProgressBar
               progress={percentage / 100}
+              label={earnedName(brandName, shareText(percentage))}
               width={Metrics.redeem.itemProgressWidth}
               borderRadius={Metrics.progressBar.borderRadius}
               color={Colors.background.progressFillPoints}

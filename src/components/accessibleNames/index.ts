@@ -1,0 +1,8 @@
+export {
+  earnedName,
+  milestoneName,
+  pointsName,
+  progressAccessibility,
+  rowName,
+  type ProgressValue,
+} from './accessibleNames';
