@@ -4,7 +4,6 @@ import { Image, View } from 'react-native';
 import OfferUtil from '../../services/OfferUtil';
 import PointListUtil from '../../services/PointListUtil';
 import { Images } from '../../theme';
-import { pointsName, rowName } from '../accessibleNames';
 import ButtonView from '../ButtonView';
 import Categories from '../Categories';
 import ImageHttp from '../ImageHttp';
@@ -43,11 +42,11 @@ function PointListItem({
   const date = OfferUtil.isCompleted(data) ? PointListUtil.getShortDateString(data) : '';
   const prefix = isRedeem ? '-' : '+';
   return (
+    // named by what it shows, title first: a name of its own would differ from the screen
     <ButtonView
       onPress={onPress}
       style={styles.row}
       accessibilityRole={isChoosing ? 'radio' : 'button'}
-      accessibilityLabel={rowName(title, ...categories, date, pointsName(points, prefix))}
       accessibilityState={isChoosing ? { checked: isSelected } : undefined}
     >
       <View>

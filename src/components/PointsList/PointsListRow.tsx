@@ -2,7 +2,6 @@ import React, { useCallback } from 'react';
 import { Image, View } from 'react-native';
 
 import { Images } from '../../theme';
-import { pointsName, rowName } from '../accessibleNames';
 import ButtonView from '../ButtonView';
 import Categories from '../Categories';
 import PointsWithText from '../PointsWithText';
@@ -32,11 +31,11 @@ function PointsListRow<R extends PointsListRowRecord>({
   const isSelected = isChoosing && selectedId === data.id;
   const prefix = data.is_redeem === true ? '-' : '+';
   return (
+    // named by what it shows, title first: a name of its own would differ from the screen
     <ButtonView
       onPress={onPress}
       style={styles.row}
       accessibilityRole={isChoosing ? 'radio' : 'button'}
-      accessibilityLabel={rowName(data.title, ...data.categories, pointsName(data.points, prefix))}
       accessibilityState={isChoosing ? { checked: isSelected } : undefined}
     >
       <View>

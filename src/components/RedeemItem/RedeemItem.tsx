@@ -12,7 +12,7 @@ import RedeemUtil, {
 import Util from '../../services/Util';
 import { Colors, Metrics } from '../../theme';
 import ButtonView from '../ButtonView';
-import { earnedName, rowName } from '../accessibleNames';
+import { earnedName } from '../accessibleNames';
 import CustomProgressBar from '../CustomProgressBar';
 import ImageHttp from '../ImageHttp';
 import RedeemInfo from '../RedeemInfo';
@@ -72,7 +72,6 @@ function RedeemItem({ data, itemStyle }: RedeemItemProps): React.ReactElement {
         amount: Util.formatNumberToLocal(numberOf(card.redeemPoints)),
       })
     : '';
-  const earned = `${shareText(percentage)}% ${strings('offers.earned').toUpperCase()}`;
   return (
     <ButtonView
       onPress={onPress}
@@ -80,7 +79,7 @@ function RedeemItem({ data, itemStyle }: RedeemItemProps): React.ReactElement {
       disabled={!card}
       style={[styles.card, itemStyle]}
       accessibilityRole="button"
-      accessibilityLabel={card ? rowName(brandName, info, earned) : brandName}
+      // named by what it shows, the brand first: a name of its own would differ from the screen
     >
       <ImageHttp
         url={RedeemUtil.getImageUrlThumb(data)}

@@ -1,8 +1,6 @@
 export {
   earnedName,
   milestoneName,
-  pointsName,
   progressAccessibility,
-  rowName,
   type ProgressValue,
 } from './accessibleNames';
