@@ -19,7 +19,7 @@ export function createColors(os: string) {
     senary: black,
     black,
     octonary: '#5b6b86',
-    octonaryLight: '#8a97ad',
+    octonaryLight: '#5f6c84',
     nonary: '#3d4a66',
     octary: '#5e6a80',
     elevenary: '#2b3654',
