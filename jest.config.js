@@ -13,13 +13,30 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles: ['./test/setupEnv.ts'],
       setupFilesAfterEnv: ['./test/setup.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/server/'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '/e2e/',
+        '/dist/',
+        '/server/',
+        '\\.web\\.test\\.tsx$',
+      ],
       transformIgnorePatterns,
       // platform adapters: tests run the web-and-tests variant, never the phone SDKs
       moduleNameMapper: {
         '^(\\.{1,2}/(?:.*/)?platform/[A-Za-z]+)$': '$1/index.ts',
         // the browser build of axios has no Node transport; data-layer tests use real HTTP
         '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+      },
+    },
+    {
+      // what the browser build hands to the page: react-native-web drawing into a DOM
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.tsx'],
+      transformIgnorePatterns,
+      moduleNameMapper: {
+        '^react-native$': 'react-native-web',
+        '^(\\.{1,2}/(?:.*/)?platform/[A-Za-z]+)$': '$1/index.ts',
       },
     },
     {

@@ -4,6 +4,8 @@ import React from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+// the registry alone: the frame itself loads with the first pop-up
+import { behindPopUps, useIsPopUpOpen } from './popups/PopUpFrame/openPopUps';
 import { afterFirstFrame, startAtProgramStart, startupSteps } from './startup';
 import configureStore, { type AppStore } from './store';
 import { fontAssets } from './theme';
@@ -11,6 +13,16 @@ import { fontAssets } from './theme';
 // keep the native launch screen up until the mount timer hides it
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 startAtProgramStart();
+
+/** The app's root view, left out of assistive technology while a pop-up is open over it. */
+function RootView({ children }: { children: React.ReactNode }): React.ReactElement {
+  const hidden = behindPopUps(useIsPopUpOpen());
+  return (
+    <View testID="app-root" style={startupSteps.rootStyle} {...hidden}>
+      {children}
+    </View>
+  );
+}
 
 type State = { isLoading: boolean; store: AppStore | undefined; fontsReady: boolean };
 
@@ -74,12 +86,12 @@ export default class AppRoot extends React.Component<object, State> {
   render(): React.ReactNode {
     const { store, isLoading, fontsReady } = this.state;
     return (
-      <View testID="app-root" style={startupSteps.rootStyle}>
+      <RootView>
         {!isLoading && store && fontsReady ? (
           <Provider store={store}>{startupSteps.renderNavigation()}</Provider>
         ) : null}
         {startupSteps.renderOverlays()}
-      </View>
+      </RootView>
     );
   }
 }

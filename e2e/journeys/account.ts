@@ -1,3 +1,4 @@
+import { auditScreen } from '../audit';
 import type { Page } from 'playwright-core';
 
 import type { StandIn } from '../../server/src/app';
@@ -77,6 +78,7 @@ async function switchNotifications(
     .getByText('WARNING: Push notification are disabled to enable visit:', { exact: true })
     .waitFor();
   await screenshot('account-notifications');
+  await auditScreen(page, 'Notifications');
   const saves = () =>
     sent(standIn, 'edit-profile').filter((entry) =>
       JSON.stringify(entry.body ?? {}).includes('notification_settings'),

@@ -1,3 +1,4 @@
+import { auditScreen } from '../audit';
 import type { Page } from 'playwright-core';
 
 import { NEWCOMER_EMAIL } from '../../server/src/seed';
@@ -23,6 +24,7 @@ export const firstRunSurvey: Journey = {
     await seen(page, 'GLIMMO OFFERS JUST FOR YOU!');
     await page.getByTestId('splash-video').waitFor({ state: 'detached', timeout: 10000 });
     await screenshot('first-run-intro');
+    await auditScreen(page, "the first-run survey's intro");
 
     // Escape does not close the intro; its button does
     await page.keyboard.press('Escape');

@@ -1,3 +1,4 @@
+import { auditScreen } from '../audit';
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL } from '../../server/src/seed';
@@ -70,6 +71,7 @@ export const offerDetail: Journey = {
     // the slide-in settles before the picture is worth taking
     await page.waitForTimeout(800);
     await screenshot('offer-detail-top');
+    await auditScreen(page, 'an offer detail');
     let layout = await layoutOf(page);
     expect(layout.opacity === 0, `the nav bar is hidden at the top: ${layout.opacity}`);
     expect(

@@ -1,3 +1,4 @@
+import { auditScreen } from '../audit';
 import type { Page } from 'playwright-core';
 
 import type { StandIn } from '../../server/src/app';
@@ -69,6 +70,7 @@ export const redeem: Journey = {
     await page.getByText('Confirm Purchase', { exact: true }).waitFor({ timeout: 3000 });
     await pause(page);
     await screenshot('redeem-confirm');
+    await auditScreen(page, "the redemption's confirmation pop-up");
 
     await pause(page);
     await page.getByText('BUY', { exact: true }).click();

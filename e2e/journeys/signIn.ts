@@ -1,3 +1,4 @@
+import { auditScreen } from '../audit';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../server/src/seed';
 import type { Journey } from '../types';
 import { bodiesOf, button, expectEqual, field, openWelcome, shown, tap } from './authForms';
@@ -8,6 +9,7 @@ export const signIn: Journey = {
     await openWelcome(page, appUrl);
     await tap(button(page, 'Sign In'));
     await field(page, 'Email').fill(DEMO_EMAIL);
+    await auditScreen(page, 'Sign In');
 
     await tap(shown(page.getByRole('link', { name: 'Can’t sign in? Reset Password' })));
     await page.getByText('Forgot your password?', { exact: true }).waitFor({ state: 'visible' });

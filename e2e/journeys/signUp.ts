@@ -1,3 +1,4 @@
+import { auditScreen } from '../audit';
 import type { Journey } from '../types';
 import { bodiesOf, button, expectEqual, field, openWelcome, shown, tap } from './authForms';
 
@@ -8,8 +9,10 @@ export const signUp: Journey = {
   async run({ page, appUrl, standIn, pageErrors, screenshot }) {
     await openWelcome(page, appUrl);
     await screenshot('welcome');
+    await auditScreen(page, 'Welcome');
     await tap(button(page, 'Sign up with email'));
     await page.getByText('Register', { exact: true }).waitFor({ state: 'visible' });
+    await auditScreen(page, 'Register');
 
     await field(page, 'First name').fill('Mary Ann');
     await field(page, 'Last name').fill('Smith');

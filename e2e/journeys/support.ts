@@ -21,7 +21,11 @@ async function shown(page: Page, text: string | RegExp, timeout = 5000): Promise
     .waitFor({ timeout });
 }
 
-async function tap(page: Page, name: string, role: 'button' | 'radio' | 'link' = 'button') {
+async function tap(
+  page: Page,
+  name: string | RegExp,
+  role: 'button' | 'radio' | 'link' = 'button',
+) {
   await page.getByRole(role, { name, exact: true }).filter({ visible: true }).first().click();
   await pause(page);
 }
@@ -108,7 +112,8 @@ export const support: Journey = {
     await screenshot('support-article-reasons');
     await tap(page, 'Not enough detail', 'radio');
     const checked = await page
-      .getByRole('radio', { name: 'Not enough detail' })
+      // the thank-you pop-up is open by now, which hides the screen behind it from the reader
+      .getByRole('radio', { name: 'Not enough detail', includeHidden: true })
       .getAttribute('aria-checked');
     expect(checked === 'true', `the chosen reason is not marked (${checked})`);
     await shown(page, 'Thank You');
@@ -138,7 +143,8 @@ export const support: Journey = {
     expect(await next.isDisabled(), 'Next is on before a transaction is chosen');
     await page.waitForTimeout(400);
     await screenshot('ticket-transactions');
-    await tap(page, 'Play Word Quest to level 10', 'radio');
+    // a transaction's row is named by all it shows, its title first
+    await tap(page, /^Play Word Quest to level 10\b/, 'radio');
     await next.click();
     await pause(page);
 

@@ -1,3 +1,4 @@
+import { auditScreen } from '../audit';
 import type { Page } from 'playwright-core';
 
 import type { StandIn } from '../../server/src/app';
@@ -135,6 +136,7 @@ export const survey: Journey = {
     // let the pop-up's fade end before looking at it
     await page.waitForTimeout(500);
     await screenshot('survey-complete');
+    await auditScreen(page, "the survey's congratulations");
     await tap(page, 'GREAT!');
     await page.getByText('Way to go!', { exact: true }).waitFor({ state: 'detached' });
     await page.getByText('Question 8 of 8', { exact: true }).waitFor({ state: 'detached' });

@@ -1,3 +1,4 @@
+import { auditScreen } from '../audit';
 import { seedSignedInSession } from '../session';
 import type { Journey } from '../types';
 
@@ -25,6 +26,8 @@ export const tabs: Journey = {
         ? page.getByTestId(tab.testId)
         : page.getByTestId('route-placeholder').getByText(tab.route, { exact: true });
       await face.waitFor({ state: 'visible', timeout: 5000 });
+      await auditScreen(page, `the ${tab.label} tab`);
+      await screenshot(`tab-${tab.route}`);
     }
     await screenshot('tabs-discover');
     // the session came back from storage: no sign-in was asked for

@@ -122,6 +122,7 @@ function SamplePopUp({ onContinue, control, spy = (hide) => hide, ref }: SampleP
   return (
     <PopUpFrame
       isVisible={popUp.isModalVisible}
+      title={popUp.content}
       onBackPress={hide}
       onBlurPress={control === 'BlurView' ? close : undefined}
     >

@@ -103,7 +103,7 @@ describe('SelectGenderPopUp', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Prefer not to disclose' }));
     expect(isOpen()).toBe(false);
     act(() => open());
-    expect(screen.getByRole('radio', { name: 'Prefer not to disclose' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Prefer not to disclose' })).toBeChecked();
     // the same row again answers again
     fireEvent.press(screen.getByRole('radio', { name: 'Prefer not to disclose' }));
     expect(callback.mock.calls).toEqual([

@@ -19,9 +19,9 @@ export function createColors(os: string) {
     senary: black,
     black,
     octonary: '#5b6b86',
-    octonaryLight: '#8a97ad',
+    octonaryLight: '#5f6c84',
     nonary: '#3d4a66',
-    octary: '#7a869c',
+    octary: '#5e6a80',
     elevenary: '#2b3654',
     elevenaryLight: '#8d98ab',
     twelvery: '#26324f',
@@ -62,7 +62,7 @@ export function createColors(os: string) {
     pointsColor: purple,
     signOut: '#fa546c',
     appVersion: 'rgba(5,51,130,0.4)',
-    bottomTab: '#9aa5b8',
+    bottomTab: '#68758c',
     // the selected tab: the tab bar's label, and the offer detail's tab, its text and underline
     bottomTabSelect: '#2441de',
     tabBarRedeem: {

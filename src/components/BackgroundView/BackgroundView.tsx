@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Images } from '../../theme';
+import { pictureAccessibility } from '../pictureAccessibility';
 import styles from './styles';
 
 export type BackgroundViewProps = Omit<LinearGradientProps, 'colors' | 'style'> & {
@@ -28,6 +29,7 @@ function BackgroundView({
     <LinearGradient colors={Colors.background.gradient} {...rest} style={[styles.container, style]}>
       <Image
         testID="background-picture"
+        {...pictureAccessibility()}
         source={imageBackground}
         style={[styles.image, { opacity: imageOpacity }]}
         accessibilityIgnoresInvertColors

@@ -5,6 +5,7 @@ import { BOTTOM_TAB_ACCOUNT } from '../../constants/constants';
 import User from '../../services/User';
 import { Images } from '../../theme';
 import ImageHttp from '../ImageHttp';
+import { pictureAccessibility } from '../pictureAccessibility';
 import styles from './styles';
 import { tabPictureKey } from './tabPictures';
 import { useStoredUser } from './useStoredUser';
@@ -41,7 +42,12 @@ export const BottomTabIconView = React.memo(function BottomTabIconView({
     );
   } else {
     const key = tabPictureKey(routeName, focused);
-    if (key !== undefined) picture = <Image testID={`tab-picture-${key}`} source={Images[key]} />;
+    // the tab's label beside it already names the tab
+    if (key !== undefined) {
+      picture = (
+        <Image testID={`tab-picture-${key}`} source={Images[key]} {...pictureAccessibility()} />
+      );
+    }
   }
   if (!focused) return picture;
   return (

@@ -27,7 +27,11 @@ async function renderRing(
       <CircularProgress {...props} />
     </Provider>,
   );
-  const fill = () => screen.getByRole('progressbar').props.accessibilityValue.now;
+  // the share drawn, from the coins the ring reads out
+  const fill = () => {
+    const { now, max } = screen.getByRole('progressbar').props.accessibilityValue;
+    return max > 0 ? Math.round((now / max) * 100) : 0;
+  };
   return { store, fill };
 }
 

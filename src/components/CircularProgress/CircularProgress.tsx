@@ -8,6 +8,8 @@ import type { RootState } from '../../store';
 import { authSelectors } from '../../store/auth';
 import { settingsSelectors } from '../../store/settings';
 import { Colors, Metrics, type TextColorKey } from '../../theme';
+import UserService from '../../services/User';
+import { milestoneName } from '../accessibleNames';
 import Text from '../Text';
 import { formatMoney } from './money';
 import ProgressRing from './ProgressRing';
@@ -36,9 +38,15 @@ function CircularProgress({
 }: CircularProgressProps): React.ReactElement {
   const user = useSelector((state: RootState) => authSelectors.getUser(state));
   const settings = useSelector((state: RootState) => settingsSelectors.getSettings(state));
-  const { pointsRequiredNextMileStone, nextMileStoneAmount, earnPercentage, currency } =
-    PointsUtil.getInfoPoints(settings, user);
+  const {
+    pointsRequiredNextMileStone,
+    nextMileStoneAmount,
+    earnPercentage,
+    currency,
+    currentPoints,
+  } = PointsUtil.getInfoPoints(settings, user);
   const amount = formatMoney(nextMileStoneAmount);
+  const milestone = UserService.getNextMileStone(user);
 
   return (
     <ProgressRing
@@ -48,6 +56,8 @@ function CircularProgress({
       tintColor={Colors.background.circularProgressFill}
       backgroundColor={unFillColor}
       style={styles.ring}
+      label={milestoneName(currentPoints, milestone)}
+      value={{ min: 0, max: milestone, now: Math.min(currentPoints, milestone) }}
     >
       <View style={[styles.column, contentStyle]}>
         <Text type="bold" color={textColor} textAlign="center">

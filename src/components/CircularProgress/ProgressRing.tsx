@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Metrics } from '../../theme';
 import { arcLength, arcPath, clampFill } from './arc';
+import { progressAccessibility, type ProgressValue } from '../accessibleNames';
 import styles from './styles';
 
 export type ProgressRingProps = {
@@ -20,7 +21,11 @@ export type ProgressRingProps = {
   /** Degrees clockwise from the top where the arc starts. */
   rotation?: number;
   style?: StyleProp<ViewStyle>;
-  /** Drawn centred over the ring. */
+  /** What the ring measures, read with its value ("6,600 of 10,000 coins"). */
+  label: string;
+  /** The value a screen reader reads; by default the fill in per cent. */
+  value?: ProgressValue;
+  /** Drawn centred over the ring, read on its own. */
   children?: React.ReactNode;
 };
 
@@ -36,6 +41,8 @@ function ProgressRing({
   arcSweepAngle = Metrics.circularProgress.arcSweepAngle,
   rotation = Metrics.circularProgress.rotation,
   style,
+  label,
+  value,
   children,
 }: ProgressRingProps): React.ReactElement {
   const target = clampFill(fill);
@@ -65,24 +72,23 @@ function ProgressRing({
   const filled = (length * drawn) / 100;
 
   return (
-    <View
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(target) }}
-      style={[{ width: size, height: size }, style]}
-    >
-      <Svg width={size} height={size}>
-        <Path d={path} stroke={backgroundColor} strokeWidth={width} fill="none" />
-        {filled > 0 ? (
-          <Path
-            d={path}
-            stroke={tintColor}
-            strokeWidth={width}
-            fill="none"
-            strokeDasharray={[filled, length]}
-          />
-        ) : null}
-      </Svg>
+    <View style={[{ width: size, height: size }, style]}>
+      <View
+        {...progressAccessibility(label, value ?? { min: 0, max: 100, now: Math.round(target) })}
+      >
+        <Svg width={size} height={size}>
+          <Path d={path} stroke={backgroundColor} strokeWidth={width} fill="none" />
+          {filled > 0 ? (
+            <Path
+              d={path}
+              stroke={tintColor}
+              strokeWidth={width}
+              fill="none"
+              strokeDasharray={[filled, length]}
+            />
+          ) : null}
+        </Svg>
+      </View>
       {children ? <View style={styles.ringContent}>{children}</View> : null}
     </View>
   );

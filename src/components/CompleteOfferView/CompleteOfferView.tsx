@@ -38,6 +38,9 @@ export type CompleteOfferViewProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** The lower ring: the member's share of the milestone once this offer is complete. */
+export const WITH_OFFER_LABEL = 'With this offer';
+
 type Fixed = { earnPercentage: number; gainPercentage: string; offerType: string };
 
 const { circularProgress, completeOfferBottom } = Metrics;
@@ -153,6 +156,7 @@ function CompleteOfferView({
             tintColor={Colors.background.circularProgressFill2}
             backgroundColor={Colors.background.circularProgressUnFill2}
             style={styles.ring}
+            label={WITH_OFFER_LABEL}
           />
           <ProgressRing
             size={circularProgress.sizeSmall}
@@ -160,6 +164,7 @@ function CompleteOfferView({
             fill={earnPercentage}
             tintColor={Colors.background.circularProgressFill}
             style={styles.ring}
+            label={strings('offers.earned')}
           >
             <Text size="xxSmall" type="semiBold2" textAlign="center">
               {`+${gainPercentage}%`}

@@ -23,14 +23,14 @@ describe('CustomProgressBar', () => {
     ['held to full above 1', 3, 100],
     ['empty for a step count that was never stored', Number.NaN, 0],
   ])('%s', (_name, progress, percent) => {
-    render(<CustomProgressBar progress={progress} />);
+    render(<CustomProgressBar progress={progress} label="Progress" />);
     const { track, fill } = bar();
     expect(track).toHaveAccessibilityValue({ min: 0, max: 100, now: percent });
     expect(fill).toHaveStyle({ width: `${percent}%` });
   });
 
   it('draws with the theme sizes and colours', () => {
-    render(<CustomProgressBar progress={0.5} />);
+    render(<CustomProgressBar progress={0.5} label="Progress" />);
     const { track, fill } = bar();
     expect(track).toHaveStyle({
       width: Metrics.progressBar.width,
@@ -46,6 +46,7 @@ describe('CustomProgressBar', () => {
     render(
       <CustomProgressBar
         progress={0.5}
+        label="Progress"
         width={120}
         height={10}
         borderRadius={2}
@@ -68,7 +69,7 @@ describe('CustomProgressBar', () => {
   });
 
   it('hands other view settings on', () => {
-    render(<CustomProgressBar progress={1} accessibilityLabel="Survey progress" />);
-    expect(screen.getByLabelText('Survey progress')).toHaveAccessibilityValue({ now: 100 });
+    render(<CustomProgressBar progress={1} label="Survey progress" testID="survey-bar" />);
+    expect(screen.getByTestId('survey-bar')).toHaveAccessibilityValue({ now: 100 });
   });
 });

@@ -8,11 +8,17 @@ import {
 } from 'react-native';
 
 import { Colors, Metrics } from '../../theme';
+import { progressAccessibility } from '../accessibleNames';
 import styles from './styles';
 
-export type CustomProgressBarProps = Omit<ViewProps, 'style'> & {
+export type CustomProgressBarProps = Omit<
+  ViewProps,
+  'style' | 'accessibilityLabel' | 'accessibilityValue'
+> & {
   /** From 0 (empty) to 1 (full); values outside are held to the ends, a non-number counts as 0. */
   progress: number;
+  /** What the bar measures, read with its value ("Bookleaf, 100% earned"). */
+  label: string;
   /** Points; null lets the bar take the width its parent gives it. */
   width?: number | null;
   height?: number;
@@ -34,6 +40,7 @@ function clampProgress(progress: number): number {
 /** A horizontal progress bar with the theme's sizes and colours. */
 function CustomProgressBar({
   progress,
+  label,
   width = Metrics.progressBar.width,
   height = Metrics.progressBar.height,
   borderRadius = Metrics.progressBar.borderRadius,
@@ -48,10 +55,8 @@ function CustomProgressBar({
   const fillWidth: DimensionValue = `${filled * 100}%`;
   return (
     <View
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
       {...rest}
+      {...progressAccessibility(label, { min: 0, max: 100, now: Math.round(filled * 100) })}
       style={[
         styles.track,
         {

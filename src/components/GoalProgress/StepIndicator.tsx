@@ -3,6 +3,10 @@ import { View } from 'react-native';
 
 import Text from '../Text';
 import { stepStyles as styles } from './styles';
+import { progressAccessibility } from '../accessibleNames';
+
+/** What the row of goal steps measures; the value says how many are done. */
+export const GOALS_LABEL = 'Goals done';
 
 export type StepStatus = 'finished' | 'current' | 'unfinished';
 
@@ -107,9 +111,11 @@ function StepIndicator<Label>({
   return (
     <View
       style={styles.row}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: count, now: Math.min(currentPosition, count) }}
+      {...progressAccessibility(GOALS_LABEL, {
+        min: 0,
+        max: count,
+        now: Math.min(currentPosition, count),
+      })}
     >
       {positions.map((position) => {
         const stepStatus = stepStatusOf(position, currentPosition);

@@ -10,14 +10,24 @@ import {
 } from 'react-native';
 
 import { Colors, Images } from '../../theme';
+import { pictureAccessibility } from '../pictureAccessibility';
 import styles from './styles';
 
 export type ImageLoadSource = ImageSource | number | string | null | undefined;
 
 export type ImageLoadProps = Omit<
   ImageProps,
-  'source' | 'style' | 'placeholder' | 'contentFit' | 'children'
+  | 'source'
+  | 'style'
+  | 'placeholder'
+  | 'contentFit'
+  | 'children'
+  | 'accessible'
+  | 'accessibilityLabel'
+  | 'alt'
 > & {
+  /** What the picture shows, read by assistive technology; without it the picture is decorative. */
+  accessibilityLabel?: string | null;
   /** The picture; none means that no load is tried and the placeholder stays. */
   source?: ImageLoadSource;
   style?: StyleProp<ImageStyle>;
@@ -71,6 +81,7 @@ function ImageLoadView({
   onLoad,
   onError,
   testID,
+  accessibilityLabel,
   ...rest
 }: ImageLoadProps): React.ReactElement {
   const hasSource = uriOf(source) !== '';
@@ -97,6 +108,7 @@ function ImageLoadView({
       {hasSource ? (
         <Image
           {...rest}
+          {...pictureAccessibility(accessibilityLabel)}
           testID={testID}
           source={source}
           contentFit={contentFits[resizeMode]}
@@ -124,6 +136,7 @@ function ImageLoadView({
           ) : null}
           <Image
             testID={testID ? `${testID}-placeholder-image` : undefined}
+            {...pictureAccessibility()}
             source={placeholderSource}
             contentFit="contain"
             style={

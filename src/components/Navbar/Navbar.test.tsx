@@ -100,6 +100,11 @@ describe('Navbar', () => {
     });
   });
 
+  it('draws no heading without a title, which would be announced empty', () => {
+    render(<Navbar leftImage={Images.back} />);
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+
   it.each([
     ['ios', Metrics.baseMargin],
     ['android', 0],

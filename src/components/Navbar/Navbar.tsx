@@ -155,15 +155,18 @@ function Navbar({
   const bar = (
     <View {...rest} style={[styles.bar, { height }, style]}>
       <View testID="navbar-title" style={[styles.titleBox, titleStyle]} pointerEvents="box-none">
-        <Text
-          type="medium"
-          size="medium"
-          textAlign="center"
-          numberOfLines={1}
-          accessibilityRole="header"
-        >
-          {title}
-        </Text>
+        {/* no title, no heading: an empty one would still be announced */}
+        {title === '' ? null : (
+          <Text
+            type="medium"
+            size="medium"
+            textAlign="center"
+            numberOfLines={1}
+            accessibilityRole="header"
+          >
+            {title}
+          </Text>
+        )}
       </View>
       {leftImage ? (
         <ImageButton

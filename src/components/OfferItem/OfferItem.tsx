@@ -57,6 +57,7 @@ function OfferItem({
         {hasBanner ? (
           <ImageHttp
             url={OfferUtil.getDiscoverImage(data)}
+            accessibilityLabel={title}
             style={[styles.banner, bannerImageStyle]}
             resizeMethod="resize"
             testID="offer-banner"

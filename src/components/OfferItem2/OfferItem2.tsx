@@ -88,6 +88,7 @@ function OfferItem2Card({
       <Band isBoosted={isBoosted} colors={Colors.background.gradient8} style={styles.topBand}>
         <ImageHttp
           url={OfferUtil.getBrandImage(data)}
+          accessibilityLabel={OfferUtil.getBrandTitle(data)}
           style={styles.logo}
           borderRadius={styles.logo.borderRadius}
           placeholderStyle={styles.logoPlaceholder}
@@ -115,6 +116,7 @@ function OfferItem2Card({
         ) : (
           <ImageHttp
             url={OfferUtil.getDiscoverImage(data)}
+            accessibilityLabel={OfferUtil.getTitle(data)}
             // a size only, which a picture takes as well as a view
             style={mediaStyle as StyleProp<ImageStyle>}
             resizeMethod="resize"

@@ -36,6 +36,7 @@ function OfferItemDetail({
       <View style={styles.brandRow}>
         <ImageHttp
           url={OfferUtil.getBrandImage(data)}
+          accessibilityLabel={OfferUtil.getBrandTitle(data)}
           style={styles.brandImage}
           borderRadius={styles.brandImage.borderRadius}
           placeholderStyle={styles.brandPlaceholder}

@@ -68,6 +68,24 @@ describe('PointListItem', () => {
     expect(colorOf(text)).toBe(Colors.text[color]);
   });
 
+  it.each([
+    [
+      'a completed offer',
+      makeHistoryEntry('n1', {
+        ...brand,
+        points: 300,
+        completed: 1,
+        updated_at: '2024-04-30T12:00:00Z',
+      }),
+      /^Puzzle Park.*April 30.*\+ 300\s*coins$/,
+    ],
+    ['a redemption', makeRedemptionEntry('n2'), /^Gift card\s*REDEEMED.*- 5,000\s*coins$/],
+  ])('names %s by what it shows, its title first and its amount last', (_name, entry, name) => {
+    render(<PointListItem data={entry} onPressItem={jest.fn()} />);
+    // no name of its own: screen readers and voice control take what the row shows
+    expect(screen.getByRole('button')).toHaveAccessibleName(name);
+  });
+
   it('shows a redemption with its reward name and the redeemed chip', () => {
     render(<PointListItem data={makeRedemptionEntry('r')} onPressItem={jest.fn()} />);
     expect(screen.getByText('Gift card')).toBeOnTheScreen();
@@ -106,7 +124,7 @@ describe('PointListItem', () => {
     const onPressItem = jest.fn();
     const entry = makeHistoryEntry('1', brand);
     render(<PointListItem data={entry} onPressItem={onPressItem} />);
-    await user().press(screen.getByRole('button', { name: 'Puzzle Park' }));
+    await user().press(screen.getByRole('button', { name: /^Puzzle Park/ }));
     expect(onPressItem).toHaveBeenCalledWith(entry);
   });
 });

@@ -38,12 +38,15 @@ function PointListItem({
   const points = OfferUtil.isGoalBasedOffer(data)
     ? PointListUtil.getTotalPointsEarned(data)
     : PointListUtil.getPoints(data);
+  const categories = PointListUtil.getCategories(data);
+  const date = OfferUtil.isCompleted(data) ? PointListUtil.getShortDateString(data) : '';
+  const prefix = isRedeem ? '-' : '+';
   return (
+    // named by what it shows, title first: a name of its own would differ from the screen
     <ButtonView
       onPress={onPress}
       style={styles.row}
       accessibilityRole={isChoosing ? 'radio' : 'button'}
-      accessibilityLabel={title}
       accessibilityState={isChoosing ? { checked: isSelected } : undefined}
     >
       <View>
@@ -65,17 +68,17 @@ function PointListItem({
         <Text color="penary" numberOfLines={1} style={styles.title}>
           {title}
         </Text>
-        <Categories data={PointListUtil.getCategories(data)} />
+        <Categories data={categories} />
       </View>
       <View style={styles.right}>
-        {OfferUtil.isCompleted(data) ? (
+        {date !== '' ? (
           <Text size="xxxxxSmall" color="octary" textAlign="center">
-            {PointListUtil.getShortDateString(data)}
+            {date}
           </Text>
         ) : null}
         <PointsWithText
           points={points}
-          prefix={isRedeem ? '-' : '+'}
+          prefix={prefix}
           color={PointListUtil.getPointsColor(PointListUtil.isPendingStatus(data), isRedeem)}
         />
       </View>

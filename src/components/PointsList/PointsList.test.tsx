@@ -57,7 +57,7 @@ describe('PointsList', () => {
     );
     expect(marks()).toEqual(expected);
     if (selectedId === 3) {
-      expect(screen.getByRole('radio', { name: 'Sign up for a streaming trial' })).toBeChecked();
+      expect(screen.getByRole('radio', { name: /^Sign up for a streaming trial/ })).toBeChecked();
     }
   });
 
@@ -67,7 +67,7 @@ describe('PointsList', () => {
     expect(within(redemption).getByText('- 5,000 coins')).toHaveStyle({
       color: Colors.text.pointsMinus,
     });
-    const earning = screen.getByRole('button', { name: 'Install Puzzle Park' });
+    const earning = screen.getByRole('button', { name: /^Install Puzzle Park/ });
     expect(within(earning).getByText('+ 120 coins')).toHaveStyle({
       color: Colors.text.pointsPlus,
     });
@@ -78,8 +78,8 @@ describe('PointsList', () => {
     const onPressItem = jest.fn();
     render(<PointsList sections={sections} onPressItem={onPressItem} {...drawAll} />);
     const pressing = user();
-    await pressing.press(screen.getByRole('button', { name: 'Rate a recipe app' }));
-    await pressing.press(screen.getByRole('button', { name: 'Install Puzzle Park' }));
+    await pressing.press(screen.getByRole('button', { name: /^Rate a recipe app/ }));
+    await pressing.press(screen.getByRole('button', { name: /^Install Puzzle Park/ }));
     expect(onPressItem.mock.calls).toEqual([[sections[3].data[1]]]);
   });
 
@@ -90,7 +90,7 @@ describe('PointsList', () => {
     view.rerender(
       <PointsList sections={sections} selectedId={2} onPressItem={jest.fn()} {...drawAll} />,
     );
-    expect(screen.getByRole('radio', { name: 'Answer a short survey' })).toBeChecked();
-    expect(screen.getByRole('radio', { name: 'Play Word Quest to level 10' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: /^Answer a short survey/ })).toBeChecked();
+    expect(screen.getByRole('radio', { name: /^Play Word Quest to level 10/ })).not.toBeChecked();
   });
 });

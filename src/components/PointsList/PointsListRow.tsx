@@ -29,12 +29,13 @@ function PointsListRow<R extends PointsListRowRecord>({
   const onPress = useCallback(() => onPressItem(data), [onPressItem, data]);
   const isChoosing = selectedId !== NO_SELECTION;
   const isSelected = isChoosing && selectedId === data.id;
+  const prefix = data.is_redeem === true ? '-' : '+';
   return (
+    // named by what it shows, title first: a name of its own would differ from the screen
     <ButtonView
       onPress={onPress}
       style={styles.row}
       accessibilityRole={isChoosing ? 'radio' : 'button'}
-      accessibilityLabel={data.title}
       accessibilityState={isChoosing ? { checked: isSelected } : undefined}
     >
       <View>
@@ -58,7 +59,7 @@ function PointsListRow<R extends PointsListRowRecord>({
       <PointsWithText
         points={data.points}
         color={data.is_redeem === true ? 'pointsMinus' : 'pointsPlus'}
-        prefix={data.is_redeem === true ? '-' : '+'}
+        prefix={prefix}
       />
     </ButtonView>
   );

@@ -11,6 +11,8 @@ import styles from './styles';
 
 export const STEP_UPDATE_DELAY = 200;
 
+export const SIGN_UP_PROGRESS_LABEL = 'Sign-up progress';
+
 export type ProgressViewProps = {
   /** The onboarding step of the screen that holds the bar. */
   step: number;
@@ -55,6 +57,7 @@ function ProgressView({ step, style }: ProgressViewProps): React.ReactElement {
   return (
     <CustomProgressBar
       progress={Number(onboardingStep) / ACCOUNT_CREATION_TOTAL_STEPS}
+      label={SIGN_UP_PROGRESS_LABEL}
       style={[styles.bar, style]}
     />
   );

@@ -50,6 +50,7 @@ function QuickSurveyResultItem({
       </View>
       <CustomProgressBar
         progress={share(percentage)}
+        label={String(data.title)}
         width={Metrics.progressSurvey.width}
         height={Metrics.progressSurvey.height}
         borderRadius={Metrics.progressSurvey.borderRadius}

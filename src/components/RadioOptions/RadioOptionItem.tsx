@@ -74,7 +74,7 @@ function RadioOptionItem({
       onPress={() => onPressItem(id)}
       accessibilityRole={isCheckBox ? 'checkbox' : 'radio'}
       accessibilityLabel={title}
-      accessibilityState={{ checked: isSelected, selected: isSelected }}
+      accessibilityState={{ checked: isSelected }}
       style={[
         styles.row,
         { backgroundColor: isSelected ? selectedBackgroundColor : backgroundColor },

@@ -26,7 +26,7 @@ const row = (title: string) => screen.getByLabelText(title);
 const selectedTitles = () =>
   screen
     .queryAllByRole(/radio|checkbox/)
-    .filter((node) => node.props.accessibilityState?.selected)
+    .filter((node) => node.props.accessibilityState?.checked)
     .map((node) => node.props.accessibilityLabel);
 
 afterEach(() => resetPressLock());

@@ -67,7 +67,7 @@ describe('RedeemItem', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
     const data = prepared(2000);
     render(<RedeemItem data={data} />);
-    await user().press(screen.getByRole('button', { name: 'Coffee House' }));
+    await user().press(screen.getByRole('button', { name: /^Coffee House/ }));
     expect(log).toHaveBeenCalledWith('g_taptangocard', {
       card_id: 'card-5',
       card_title: 'Gift card $5',

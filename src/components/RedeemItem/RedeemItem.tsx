@@ -12,6 +12,7 @@ import RedeemUtil, {
 import Util from '../../services/Util';
 import { Colors, Metrics } from '../../theme';
 import ButtonView from '../ButtonView';
+import { earnedName } from '../accessibleNames';
 import CustomProgressBar from '../CustomProgressBar';
 import ImageHttp from '../ImageHttp';
 import RedeemInfo from '../RedeemInfo';
@@ -66,6 +67,11 @@ function RedeemItem({ data, itemStyle }: RedeemItemProps): React.ReactElement {
   }, [brandName, card, data]);
 
   const percentage = card ? numberOf(card.percentageEarned) : 0;
+  const info = card
+    ? fillString('offers.redeem_info', {
+        amount: Util.formatNumberToLocal(numberOf(card.redeemPoints)),
+      })
+    : '';
   return (
     <ButtonView
       onPress={onPress}
@@ -73,7 +79,7 @@ function RedeemItem({ data, itemStyle }: RedeemItemProps): React.ReactElement {
       disabled={!card}
       style={[styles.card, itemStyle]}
       accessibilityRole="button"
-      accessibilityLabel={brandName}
+      // named by what it shows, the brand first: a name of its own would differ from the screen
     >
       <ImageHttp
         url={RedeemUtil.getImageUrlThumb(data)}
@@ -86,11 +92,7 @@ function RedeemItem({ data, itemStyle }: RedeemItemProps): React.ReactElement {
         </Text>
         {card ? (
           <>
-            <RedeemInfo
-              info={fillString('offers.redeem_info', {
-                amount: Util.formatNumberToLocal(numberOf(card.redeemPoints)),
-              })}
-            />
+            <RedeemInfo info={info} />
             <Separator style={styles.separator} />
             <Text type="bold2" size="xLarge" color="nonary" testID="redeem-earned">
               {`${shareText(percentage)}% `}
@@ -100,6 +102,7 @@ function RedeemItem({ data, itemStyle }: RedeemItemProps): React.ReactElement {
             </Text>
             <CustomProgressBar
               progress={percentage / 100}
+              label={earnedName(brandName, shareText(percentage))}
               width={Metrics.redeem.itemProgressWidth}
               borderRadius={Metrics.progressBar.borderRadius}
               color={Colors.background.progressFillPoints}

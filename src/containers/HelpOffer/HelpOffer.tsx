@@ -34,6 +34,7 @@ export default function HelpOffer(): React.ReactElement {
       <View style={styles.header}>
         <ImageHttp
           url={OfferUtil.getBrandImage(offer)}
+          accessibilityLabel={OfferUtil.getBrandTitle(offer)}
           style={styles.brand}
           borderRadius={styles.brand.borderRadius}
           placeholderStyle={styles.brandPlaceholder}

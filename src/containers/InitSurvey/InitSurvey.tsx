@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import BottomError, { type BottomErrorHandle } from '../../components/BottomError';
 import Button from '../../components/Button';
 import Text from '../../components/Text';
+import { useOpenPopUp } from '../../popups/PopUpFrame/openPopUps';
 import { authActions } from '../../store/auth';
 import { Colors, Metrics } from '../../theme';
 import SegmentSurvey from './components/SegmentSurvey';
@@ -16,6 +17,8 @@ const modalBackground = require('../../assets/images/init_survey/modal_bg.png');
 
 // the intro closes only by its button: back, Escape and taps beside the card do nothing
 const ignore = (): void => {};
+
+const INTRO_TITLE = 'GLIMMO OFFERS JUST FOR YOU!';
 
 /** The first-run questions behind an intro sheet; the answers go to the server at the end. */
 export default function InitSurvey(): React.ReactElement {
@@ -35,6 +38,8 @@ export default function InitSurvey(): React.ReactElement {
     [dispatch],
   );
 
+  // like a pop-up, the intro hides the screen behind it from assistive technology
+  useOpenPopUp(showModal);
   return (
     <View style={styles.container}>
       <SegmentSurvey questions={INIT_SURVEY_QUESTIONS} onFinished={onFinished} />
@@ -43,6 +48,7 @@ export default function InitSurvey(): React.ReactElement {
       </View>
       <Modal
         testID="init-survey-intro"
+        aria-label={INTRO_TITLE}
         visible={showModal}
         transparent
         animationType="fade"
@@ -56,7 +62,7 @@ export default function InitSurvey(): React.ReactElement {
             resizeMode="cover"
           >
             <Text type="bold" size={32} color="primary" textAlign="center">
-              GLIMMO OFFERS JUST FOR YOU!
+              {INTRO_TITLE}
             </Text>
             <Text type="bold" size={20} color="primary" textAlign="center" style={styles.intro}>
               Answer these questions to get offers tailored for you!

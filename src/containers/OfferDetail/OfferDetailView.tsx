@@ -53,7 +53,11 @@ export default function OfferDetailView(props: OfferDetailViewProps): React.Reac
   return (
     <View style={styles.container} testID="offer-detail">
       <Animated.View style={[styles.banner, looks.banner]} testID="offer-detail-banner">
-        <ImageHttp url={OfferUtil.getSurveyImage(offerDetailData)} style={styles.bannerImage} />
+        <ImageHttp
+          url={OfferUtil.getSurveyImage(offerDetailData)}
+          accessibilityLabel={OfferUtil.getTitle(offerDetailData)}
+          style={styles.bannerImage}
+        />
       </Animated.View>
       <Animated.ScrollView
         ref={content}

@@ -39,6 +39,7 @@ export default function PointDetail(): React.ReactElement {
           <ImageHttp
             testID="point-detail-picture"
             url={PointListUtil.getImage(pointDetail)}
+            accessibilityLabel={PointListUtil.getItemTitle(pointDetail)}
             style={styles.picture}
             borderRadius={styles.picture.borderRadius}
             placeholderStyle={styles.placeholder}

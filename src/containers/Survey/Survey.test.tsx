@@ -174,7 +174,9 @@ describe('drawing', () => {
       // the new question has nothing chosen, whatever the first one held
       expect(nextButton('FINISH')).toBeDisabled();
       press('BACK');
-      expect(screen.getByLabelText(first[0])).toBeSelected();
+      // a radio row says it is checked, a rating button that it is selected
+      const { checked, selected } = screen.getByLabelText(first[0]).props.accessibilityState;
+      expect(checked ?? selected).toBe(true);
     },
   );
 });
@@ -357,7 +359,7 @@ describe('leaving', () => {
 
     pressLabel('Close');
     expect(screen.queryByText('Are you sure?')).toBeNull();
-    expect(screen.getByRole('radio', { name: 'Daily' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Daily' })).toBeChecked();
     await advance(1000);
     expect(pop).not.toHaveBeenCalled();
 

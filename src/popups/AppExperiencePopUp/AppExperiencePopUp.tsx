@@ -78,7 +78,7 @@ export default function AppExperiencePopUp({
   };
 
   return (
-    <PopUpFrame isVisible={popUp.isModalVisible}>
+    <PopUpFrame title={content.title} isVisible={popUp.isModalVisible}>
       <ScrollView style={styles.card} contentContainerStyle={styles.cardContent}>
         <Image source={Images.headerVersion} style={styles.header} resizeMode="cover" />
         <Text type="bold" size="xLarge" color="secondary" textAlign="center" style={styles.title}>

@@ -84,7 +84,7 @@ export default function AppRatingPopup({
   };
 
   return (
-    <PopUpFrame isVisible={popUp.isModalVisible}>
+    <PopUpFrame title={strings('popup.app_rating_title1')} isVisible={popUp.isModalVisible}>
       <ScrollView style={styles.card} contentContainerStyle={styles.cardContent}>
         <Image source={Images.headerVersion} style={styles.header} resizeMode="cover" />
         <Text type="bold" size="xLarge" color="secondary" textAlign="center" style={styles.title}>

@@ -66,6 +66,7 @@ export default function BirthdaySelectionPopUp({
 
   return (
     <PopUpFrame
+      title={strings('account_creation.birthday_title')}
       isVisible={popUp.isModalVisible}
       onBackPress={hide}
       onBackdropPress={hide}

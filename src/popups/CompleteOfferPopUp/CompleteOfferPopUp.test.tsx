@@ -71,7 +71,10 @@ describe('CompleteOfferPopUp', () => {
       expect(screen.getByText(description)).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: texts.button })).toBeOnTheScreen();
       expect(screen.getByText('12,500')).toBeOnTheScreen();
-      expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 63 });
+      // the ring reads the balance against the milestone, in coins
+      expect(
+        screen.getByRole('progressbar', { name: '12,500 of 20,000 coins' }),
+      ).toHaveAccessibilityValue({ min: 0, max: 20000, now: 12500 });
       // the hint of the ring stays off here
       expect(screen.queryByText(/more coins/)).toBeNull();
     },

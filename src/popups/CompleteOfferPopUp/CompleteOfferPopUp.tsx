@@ -70,7 +70,13 @@ export default function CompleteOfferPopUp({
 
   const variant = isOfferExternal ? texts.external : texts.survey;
   return (
-    <PopUpFrame isVisible={isModalVisible} onBackPress={hide} onBlurPress={hide} viewRef={viewRef}>
+    <PopUpFrame
+      title={strings(variant.title)}
+      isVisible={isModalVisible}
+      onBackPress={hide}
+      onBlurPress={hide}
+      viewRef={viewRef}
+    >
       {isModalVisible ? (
         <View style={styles.holder}>
           <CircularProgress

@@ -61,6 +61,7 @@ export default function ConfirmPurchasePopUp({
 
   return (
     <PopUpFrame
+      title={strings('popup.confirm_purchase_title')}
       isVisible={popUp.isModalVisible}
       onBackPress={close}
       onBackdropPress={close}

@@ -52,6 +52,7 @@ export default function CongratsPopUp({
 
   return (
     <PopUpFrame
+      title={strings('popup.congrats_title')}
       isVisible={popUp.isModalVisible}
       onBackPress={close}
       onBackdropPress={close}

@@ -38,6 +38,7 @@ export default function EmailSentPopUp({
 
   return (
     <PopUpFrame
+      title={strings('popup.email_sent_title')}
       isVisible={popUp.isModalVisible}
       viewRef={popUp.content.viewRef}
       onBackPress={hide}

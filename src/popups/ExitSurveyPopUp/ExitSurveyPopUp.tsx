@@ -28,7 +28,11 @@ export default function ExitSurveyPopUp({
   ref,
 }: ExitSurveyPopUpProps): React.ReactElement {
   return (
-    <ViewRefPopUp ref={ref} isModalVisible={isModalVisible}>
+    <ViewRefPopUp
+      title={strings('popup.exit_survey_title')}
+      ref={ref}
+      isModalVisible={isModalVisible}
+    >
       {(hide) => (
         <View style={styles.card}>
           <ButtonView

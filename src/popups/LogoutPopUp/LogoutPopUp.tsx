@@ -26,7 +26,12 @@ export default function LogoutPopUp({
   ref,
 }: LogoutPopUpProps): React.ReactElement {
   return (
-    <ViewRefPopUp ref={ref} isModalVisible={isModalVisible} isBackdropClosing>
+    <ViewRefPopUp
+      title={strings('popup.logout_title')}
+      ref={ref}
+      isModalVisible={isModalVisible}
+      isBackdropClosing
+    >
       {(hide) => (
         <>
           <View style={styles.header}>

@@ -28,7 +28,11 @@ export default function NotificationPopUp({
   ref,
 }: NotificationPopUpProps): React.ReactElement {
   return (
-    <ViewRefPopUp ref={ref} isModalVisible={isModalVisible}>
+    <ViewRefPopUp
+      title={strings('popup.notification_title')}
+      ref={ref}
+      isModalVisible={isModalVisible}
+    >
       {(hide) => (
         <View style={styles.holder}>
           <View style={styles.header}>

@@ -54,6 +54,7 @@ export default function OfferDetailPopUp({
 
   return (
     <PopUpFrame
+      title={OfferUtil.popUpTitle(offer)}
       isVisible={popUp.isModalVisible}
       onBackPress={hide}
       onBackdropPress={hide}
@@ -73,6 +74,7 @@ export default function OfferDetailPopUp({
             <ImageHttp
               testID="offer-picture"
               url={OfferUtil.popUpImage(offer)}
+              accessibilityLabel={OfferUtil.getTitle(offer)}
               style={styles.picture}
             />
             <View style={styles.body}>

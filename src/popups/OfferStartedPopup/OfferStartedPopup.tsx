@@ -53,6 +53,7 @@ export default function OfferStartedPopup({
 
   return (
     <PopUpFrame
+      title={strings('popup.offer_started_title')}
       isVisible={popUp.isModalVisible}
       viewRef={viewRef}
       onBackPress={close}
@@ -60,7 +61,12 @@ export default function OfferStartedPopup({
       onBlurPress={close}
     >
       <View style={styles.card}>
-        <ImageHttp testID="offer-picture" url={pictureOf(offer)} style={styles.picture} />
+        <ImageHttp
+          testID="offer-picture"
+          url={pictureOf(offer)}
+          accessibilityLabel={OfferUtil.getTitle(offer)}
+          style={styles.picture}
+        />
         <Text type="bold" size="xLarge" color="secondary" textAlign="center" style={styles.title}>
           {strings('popup.offer_started_title')}
         </Text>

@@ -48,6 +48,7 @@ export default function PickImagePopUp({
 
   return (
     <PopUpFrame
+      title={strings('popup.select_image_title')}
       isVisible={popUp.isModalVisible}
       viewRef={popUp.content?.viewRef}
       onBackPress={hide}

@@ -40,6 +40,7 @@ export default function PointsPopUp({ isModalVisible, ref }: PointsPopUpProps): 
 
   return (
     <PopUpFrame
+      title={strings('popup.points_title')}
       isVisible={popUp.isModalVisible}
       onBackPress={hide}
       onBackdropPress={hide}

@@ -10,6 +10,7 @@ import {
 
 import BlurView from '../../components/BlurView';
 import { AppStyles, Metrics } from '../../theme';
+import { useOpenPopUp } from './openPopUps';
 import styles from './styles';
 
 export const BACKDROP_LABEL = 'Close pop-up';
@@ -20,6 +21,8 @@ export const DEFAULT_BACKDROP_OPACITY = 0.7;
 export type PopUpFrameProps = {
   /** The pop-up's held visibility. */
   isVisible: boolean;
+  /** The title the pop-up shows, which names its dialog for assistive technology. */
+  title: string;
   /** The hardware back button (Android) and Escape (web); none: they do nothing. */
   onBackPress?: () => void;
   /** A tap on the dimmed backdrop around the content; none: it does nothing. */
@@ -45,6 +48,7 @@ const bare = (handler: (() => void) | undefined) => (handler ? () => handler() :
 /** The modal, backdrop and blur layer shared by every pop-up. */
 function PopUpFrame({
   isVisible,
+  title,
   onBackPress,
   onBackdropPress,
   onBlurPress,
@@ -54,15 +58,19 @@ function PopUpFrame({
   animationType = 'fade',
   children,
 }: PopUpFrameProps): React.ReactElement {
+  useOpenPopUp(isVisible);
   return (
     <Modal
+      // in the browser the modal is the dialog element (role and aria-modal are its own)
+      aria-label={title}
       visible={isVisible}
       transparent
       animationType={animationType}
       statusBarTranslucent
       onRequestClose={bare(onBackPress) ?? stayOpen}
     >
-      <View style={styles.fill}>
+      {/* on iOS the reader stays inside the pop-up */}
+      <View style={styles.fill} accessibilityViewIsModal>
         <Pressable
           testID="popup-backdrop"
           accessible={onBackdropPress !== undefined}

@@ -7,6 +7,8 @@ import { type PopUpHandle, usePopUpHolder } from './usePopUpHolder';
 export type ViewRefPopUpHandle = PopUpHandle<[viewRef?: unknown]>;
 
 export type ViewRefPopUpProps = {
+  /** The title the pop-up shows; names its dialog. */
+  title: string;
   /** Visibility before the first `show`. */
   isModalVisible?: boolean;
   /** Whether a tap on the dimmed backdrop closes it too; back and the blur layer always do. */
@@ -22,6 +24,7 @@ export type ViewRefPopUpProps = {
  * for the host's ref and the frame, closed by back and the blur layer.
  */
 export default function ViewRefPopUp({
+  title,
   isModalVisible,
   isBackdropClosing = false,
   backdropOpacity,
@@ -35,6 +38,7 @@ export default function ViewRefPopUp({
   return (
     <PopUpFrame
       isVisible={popUp.isModalVisible}
+      title={title}
       viewRef={popUp.content?.viewRef}
       onBackPress={hide}
       onBackdropPress={isBackdropClosing ? hide : undefined}

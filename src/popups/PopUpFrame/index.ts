@@ -9,3 +9,4 @@ export {
 export type { PopUpHandle, PopUpHolder } from './usePopUpHolder';
 export { default as ViewRefPopUp } from './ViewRefPopUp';
 export type { ViewRefPopUpHandle, ViewRefPopUpProps } from './ViewRefPopUp';
+export { behindPopUps, useIsPopUpOpen } from './openPopUps';

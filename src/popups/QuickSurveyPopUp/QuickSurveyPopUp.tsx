@@ -121,6 +121,7 @@ export default function QuickSurveyPopUp({
 
   return (
     <PopUpFrame
+      title={question.question}
       isVisible={popUp.isModalVisible}
       viewRef={popUp.content?.viewRef}
       onBackPress={hide}

@@ -40,7 +40,7 @@ export default function SmsCheckCard({
   banner,
 }: SmsCheckCardProps): React.ReactElement {
   return (
-    <PopUpFrame isVisible={isVisible}>
+    <PopUpFrame title={strings('popup.sms_verification')} isVisible={isVisible}>
       <RedeemPopUpCard
         image={Images.smsVerification}
         onClose={onClose}

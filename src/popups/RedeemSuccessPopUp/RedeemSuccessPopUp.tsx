@@ -56,6 +56,7 @@ export default function RedeemSuccessPopUp({
   const close = () => hide();
   return (
     <PopUpFrame
+      title={strings('popup.redeem_success_title')}
       isVisible={popUp.isModalVisible}
       viewRef={popUp.content.viewRef}
       onBackPress={close}

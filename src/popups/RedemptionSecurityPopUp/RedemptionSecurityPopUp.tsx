@@ -88,6 +88,7 @@ export default function RedemptionSecurityPopUp({
 
   return (
     <PopUpFrame
+      title={content.title}
       isVisible={popUp.isModalVisible}
       viewRef={popUp.content.viewRef}
       onBackPress={hide}

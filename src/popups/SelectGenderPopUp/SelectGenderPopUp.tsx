@@ -46,6 +46,7 @@ export default function SelectGenderPopUp({
 
   return (
     <PopUpFrame
+      title={strings('account_creation.gender_title')}
       isVisible={popUp.isModalVisible}
       onBackPress={hide}
       onBackdropPress={hide}

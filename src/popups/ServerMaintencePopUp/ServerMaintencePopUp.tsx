@@ -36,6 +36,7 @@ export default function ServerMaintencePopUp({
 
   return (
     <PopUpFrame
+      title={strings('popup.maintain_title')}
       isVisible={isModalVisible}
       onBackPress={hide}
       onBackdropPress={hide}

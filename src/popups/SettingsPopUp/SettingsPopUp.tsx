@@ -35,6 +35,7 @@ export default function SettingsPopUp({
 
   return (
     <PopUpFrame
+      title={strings('popup.permission_title')}
       isVisible={popUp.isModalVisible}
       viewRef={popUp.content?.viewRef}
       onBackPress={hide}

@@ -63,6 +63,7 @@ export default function SingleDevicePopUp({
 
   return (
     <PopUpFrame
+      title={content.title}
       isVisible={popUp.isModalVisible}
       onBackPress={hide}
       onBackdropPress={hide}

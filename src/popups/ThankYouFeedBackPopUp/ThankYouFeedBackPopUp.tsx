@@ -32,6 +32,7 @@ export default function ThankYouFeedBackPopUp({
   const close = () => onClose();
   return (
     <PopUpFrame
+      title={data.title}
       isVisible={isModalVisible}
       viewRef={viewRef}
       onBackPress={close}

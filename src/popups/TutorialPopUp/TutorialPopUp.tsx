@@ -77,6 +77,7 @@ export default function TutorialPopUp({
 
   return (
     <PopUpFrame
+      title={title}
       isVisible={popUp.isModalVisible}
       animationType="fade"
       onBlurPress={hide}

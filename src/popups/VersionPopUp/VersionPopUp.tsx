@@ -28,7 +28,7 @@ export default function VersionPopUp({
     Util.openUrl(updateStoreUrl(Util.isPlatformAndroid() ? 'android' : 'ios'));
 
   return (
-    <PopUpFrame isVisible={isModalVisible}>
+    <PopUpFrame title={strings('popup.version_title')} isVisible={isModalVisible}>
       <NoticeCard
         title={strings('popup.version_title')}
         description={strings('popup.version_description')}

@@ -55,6 +55,7 @@ export default function WelcomePopUp({
 
   return (
     <PopUpFrame
+      title={strings('popup.welcome_bonus_complete_title')}
       isVisible={popUp.isModalVisible}
       onBackPress={hide}
       onBackdropPress={hide}

@@ -32,7 +32,11 @@ function BrandItem({ data, isSelected, onPressItem }: BrandItemProps): React.Rea
       accessibilityState={{ selected: isSelected }}
     >
       <View>
-        <ImageHttp url={AppUtil.getImageUrl(data.image)} style={styles.picture} />
+        <ImageHttp
+          url={AppUtil.getImageUrl(data.image)}
+          accessibilityLabel={title}
+          style={styles.picture}
+        />
         <View style={styles.shade} />
       </View>
       <View style={styles.strip}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -42,8 +42,11 @@ function drawFooter(brands: RedeemBrandRecord[], categories: Record<string, unkn
   );
 }
 
+// a reward card is named by what it shows, its brand first
 const brandNames = () =>
-  screen.getAllByRole('button').map((element) => element.props.accessibilityLabel as string);
+  screen
+    .getAllByRole('button')
+    .map((element) => within(element).getAllByText(/./)[0].props.children as string);
 
 it('shows the two brands nearest to redeeming, ties in the list order', () => {
   drawFooter([brandAt('Forty', 40), brandAt('First75', 75), brandAt('Second75', 75)]);

@@ -40,7 +40,12 @@ export default function OfferDetailTabs({
   };
 
   return (
-    <View style={styles.container} onLayout={onLayout} testID="offer-detail-tabs">
+    <View
+      style={styles.container}
+      onLayout={onLayout}
+      testID="offer-detail-tabs"
+      accessibilityRole="tablist"
+    >
       {TABS.map(({ tab, label }) => {
         const isSelected = tab === tabSelected;
         const text = strings(label);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { earnedName } from '../../../../components/accessibleNames';
 import CustomProgressBar from '../../../../components/CustomProgressBar';
 import ImageHttp from '../../../../components/ImageHttp';
 import RedeemInfo from '../../../../components/RedeemInfo';
@@ -40,11 +41,14 @@ function RedeemDetailHeader({
   currency,
 }: RedeemDetailHeaderProps): React.ReactElement {
   const percentage = Number(selectedItem?.percentageEarned) || 0;
+  const brand = RedeemUtil.getBrandName(data);
+  const amount = RedeemUtil.getAmount(selectedItem);
   return (
     <View style={styles.container}>
       <View style={styles.pictureHolder}>
         <ImageHttp
           url={RedeemUtil.getImageUrl(data)}
+          accessibilityLabel={`${brand} ${currency}${amount} gift card`}
           style={styles.picture}
           borderRadius={8}
           placeholderStyle={styles.placeholder}
@@ -54,13 +58,14 @@ function RedeemDetailHeader({
             {currency}
           </Text>
           <Text type="bold" size="large" color="penary">
-            {RedeemUtil.getAmount(selectedItem)}
+            {amount}
           </Text>
         </View>
       </View>
       <RedeemInfo info={infoOf(selectedItem)} style={styles.info} />
       <CustomProgressBar
         progress={percentage / 100}
+        label={earnedName(brand, String(Math.round(percentage)))}
         width={Metrics.redeem.redeemDetailImageWidth}
         borderRadius={Metrics.progressBar.borderRadius}
         color={Colors.background.progressFillPoints}
@@ -76,7 +81,7 @@ function RedeemDetailHeader({
           placeholderStyle={styles.thumbPlaceholder}
         />
         <Text type="medium" size="normal" color="penary" numberOfLines={1} style={styles.brandName}>
-          {RedeemUtil.getBrandName(data)}
+          {brand}
         </Text>
       </View>
     </View>

@@ -22,11 +22,13 @@ export const CLOSE_SURVEY_LABEL = 'Close survey';
 /** The survey's top band: how far the member is, and the way out. */
 function SurveyHeader({ onClose, total, current }: SurveyHeaderProps): React.ReactElement {
   const shown = total > 0 ? current : 0;
+  const count = fillString('survey.header', { current: shown, total });
   return (
     <LinearGradient colors={Colors.background.gradient2} style={styles.band}>
       <View style={styles.row}>
         <CustomProgressBar
           progress={current / total}
+          label={count}
           width={Metrics.progressSurvey.width}
           height={Metrics.progressSurvey.height}
           borderRadius={Metrics.progressSurvey.borderRadius}
@@ -43,7 +45,7 @@ function SurveyHeader({ onClose, total, current }: SurveyHeaderProps): React.Rea
         </ButtonView>
       </View>
       <Text size="xSmall" color="primary" textAlign="center" style={styles.count}>
-        {fillString('survey.header', { current: shown, total })}
+        {count}
       </Text>
     </LinearGradient>
   );

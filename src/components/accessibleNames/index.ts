@@ -1,0 +1,6 @@
+export {
+  earnedName,
+  milestoneName,
+  progressAccessibility,
+  type ProgressValue,
+} from './accessibleNames';

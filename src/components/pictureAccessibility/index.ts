@@ -1,0 +1,1 @@
+export { pictureAccessibility, type PictureAccessibility } from './pictureAccessibility';
