@@ -135,6 +135,10 @@ async function main(): Promise<void> {
     }
   }
 
+  // the phones' bundles and the native projects the app config generates (scripts/phoneBuilds.ts)
+  await counted('phone bundles', ['tsx', 'scripts/phoneBuilds.ts', 'exports']);
+  await counted('phone projects (prebuild)', ['tsx', 'scripts/phoneBuilds.ts', 'prebuild']);
+
   // what `npm start` serves
   await counted('dev server', ['tsx', 'e2e/devServer.ts']);
 
