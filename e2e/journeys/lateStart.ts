@@ -1,7 +1,8 @@
+import type { Page } from 'playwright-core';
+
 import { bootText } from '../../src/boot/bootText';
 import { expect, untilTrue } from '../steps';
 import type { Journey } from '../types';
-import type { Page } from 'playwright-core';
 
 // how long the server holds the rest of the app's script back
 const HELD_MS = 3000;
@@ -18,6 +19,9 @@ const SPLASH_MARK = `(() => {
   }).observe(document, { subtree: true, childList: true });
 })();`;
 
+const splashDrawnAt = (page: Page) =>
+  page.evaluate(() => (window as { __splashDrawnAt?: number }).__splashDrawnAt);
+
 async function welcomeAfterSplash(page: Page): Promise<void> {
   await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
   await page.getByTestId('splash-video').waitFor({ state: 'detached', timeout: 20000 });
@@ -31,16 +35,11 @@ export const lateStart: Journey = {
     site.setLateScripts({ delayMs: HELD_MS });
     await page.goto(appUrl);
     await untilTrue(
-      () =>
-        page.evaluate(
-          () => typeof (window as { __splashDrawnAt?: number }).__splashDrawnAt === 'number',
-        ),
+      async () => (await splashDrawnAt(page)) !== undefined,
       'the splash is drawn',
       HELD_MS,
     );
-    const drawnAt = await page.evaluate(
-      () => (window as { __splashDrawnAt?: number }).__splashDrawnAt ?? 0,
-    );
+    const drawnAt = (await splashDrawnAt(page)) ?? Infinity;
     expect(site.heldScripts() > 0, 'the rest of the app was not held back while the splash drew');
     expect(
       drawnAt <= SPLASH_BY_MS,
