@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Jest sets NODE_ENV to "test"; the bundler's builds never do
+  const isJest = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    // the bundler splits an import() into a script of its own; Jest needs it as a require
+    plugins: isJest ? [require('./test/importAsRequire')] : [],
+  };
 };

@@ -24,10 +24,17 @@ config.cacheVersion = [config.cacheVersion, `public-settings-${settingsHash}`]
 // and with them a second copy of the entity tables: its index gets an empty module in their
 // place, so the web bundle carries only the parser and the tree it builds.
 const HTMLPARSER_INDEX = `${path.sep}htmlparser2${path.sep}dist${path.sep}index.js`;
+// i18n-js takes only English's plural rule from make-plural, whose index holds every language's
+// rules: it gets a module with that one rule (tested against make-plural's own).
+const I18N_JS = `${path.sep}i18n-js${path.sep}`;
+const ENGLISH_PLURAL = path.join(__dirname, 'src', 'i18n', 'englishPlural.ts');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'domutils' && context.originModulePath.endsWith(HTMLPARSER_INDEX)) {
     return { type: 'empty' };
+  }
+  if (moduleName === 'make-plural' && context.originModulePath.includes(I18N_JS)) {
+    return { type: 'sourceFile', filePath: ENGLISH_PLURAL };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };

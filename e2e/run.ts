@@ -20,7 +20,8 @@ async function main(): Promise<number> {
 
   const standIn = createStandIn();
   await standIn.listen(standInPort);
-  const { server, url } = await serveStatic(dist);
+  const site = await serveStatic(dist);
+  const { server, url } = site;
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
 
   let passed = 0;
@@ -29,6 +30,7 @@ async function main(): Promise<number> {
     for (const journey of journeys) {
       if (only && !journey.name.includes(only)) continue;
       standIn.reset();
+      site.setLateScripts({});
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       const pageErrors: Error[] = [];
@@ -39,6 +41,7 @@ async function main(): Promise<number> {
           page,
           appUrl: url,
           standIn,
+          site,
           pageErrors,
           screenshot: async (name) => {
             await page.screenshot({ path: join(artifacts, `${name}.png`) });

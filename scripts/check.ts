@@ -1,6 +1,6 @@
 // Every check CI runs, in order: lint, type-check (phone and web module suffixes), Jest, the web
-// export, the browser journeys, a second export that must hold its own API address, and the dev
-// server that `npm start` runs. A passing step prints one line; a failing one also prints its
+// export, the browser journeys, a second export that must hold its own API address, the phones'
+// bundles and native projects, and the dev server that `npm start` runs. A passing step prints one line; a failing one also prints its
 // whole output (scripts/checkRun.ts). Ends with one line "N passed, N failed" over all of them.
 import { readFileSync, rmSync } from 'node:fs';
 
@@ -98,6 +98,15 @@ async function main(run: CheckRun): Promise<void> {
       rmSync(settingsDir, { recursive: true, force: true });
     }
   }
+
+  // the phones' bundles and the native projects the app config generates (scripts/phoneBuilds.ts)
+  const phoneStep = ['tsx', 'scripts/phoneBuilds.ts'];
+  await run.step('phone bundles', 'npx', [...phoneStep, 'exports'], {
+    count: byClosingLine,
+  });
+  await run.step('phone projects (prebuild)', 'npx', [...phoneStep, 'prebuild'], {
+    count: byClosingLine,
+  });
 
   // what `npm start` serves
   await run.step('dev server', 'npx', ['tsx', 'e2e/devServer.ts'], { count: byClosingLine });

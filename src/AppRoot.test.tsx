@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 
-import AppRoot from './AppRoot';
+import AppRoot, { loadApp } from './boot';
 import AppUtil from './services/AppUtil';
 import NotificationListener from './services/NotificationListener';
 import DataHandler from './services/DataHandler';
@@ -21,6 +21,9 @@ const advance = (ms: number) =>
   });
 
 describe('AppRoot', () => {
+  // the rest of the app is here before the root draws, as it was when the entry held all of it
+  beforeAll(() => loadApp());
+
   beforeEach(async () => {
     await AsyncStorage.clear();
     // the start-up's development notes (push permission, version check)

@@ -1,24 +1,32 @@
+// The app behind the splash: the entry (src/boot) loads this module with import() while the
+// splash plays and draws its parts under and over the splash.
 import * as Font from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
-import { AppState, type AppStateStatus, type NativeEventSubscription, View } from 'react-native';
+import {
+  AppState,
+  type AppStateStatus,
+  type NativeEventSubscription,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { Provider } from 'react-redux';
 
+import { launchScreenDelayMs } from './platform/launchScreen';
 // the registry alone: the frame itself loads with the first pop-up
 import { behindPopUps, useIsPopUpOpen } from './popups/PopUpFrame/openPopUps';
 import { afterFirstFrame, startAtProgramStart, startupSteps } from './startup';
 import configureStore, { type AppStore } from './store';
 import { fontAssets } from './theme';
 
-// keep the native launch screen up until the mount timer hides it
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+export { decideLaunch } from './services/launchDecision';
+
 startAtProgramStart();
 
-/** The app's root view, left out of assistive technology while a pop-up is open over it. */
-function RootView({ children }: { children: React.ReactNode }): React.ReactElement {
+/** The app under the splash, left out of assistive technology while a pop-up is open over it. */
+function BehindPopUps({ children }: { children: React.ReactNode }): React.ReactElement {
   const hidden = behindPopUps(useIsPopUpOpen());
   return (
-    <View testID="app-root" style={startupSteps.rootStyle} {...hidden}>
+    <View style={StyleSheet.absoluteFill} {...hidden}>
       {children}
     </View>
   );
@@ -26,6 +34,12 @@ function RootView({ children }: { children: React.ReactNode }): React.ReactEleme
 
 type State = { isLoading: boolean; store: AppStore | undefined; fontsReady: boolean };
 
+/** What the app draws over the splash. */
+export function AppOverSplash(): React.ReactNode {
+  return startupSteps.renderOverSplash();
+}
+
+/** The store, the navigation and what they need; drawn under the splash. */
 export default class AppRoot extends React.Component<object, State> {
   private appStateSubscription: NativeEventSubscription | undefined;
   private timers: ReturnType<typeof setTimeout>[] = [];
@@ -58,13 +72,7 @@ export default class AppRoot extends React.Component<object, State> {
     startupSteps.checkVersion();
     this.cancelDeviceServices = afterFirstFrame(startupSteps.startDeviceServices);
     this.appStateSubscription = AppState.addEventListener('change', this._handleAppStateChange);
-    const launchDelay = startupSteps.launchScreenDelay();
-    this.timers.push(
-      setTimeout(() => {
-        SplashScreen.hideAsync().catch(() => undefined);
-      }, launchDelay),
-      setTimeout(startupSteps.logSessionStart, launchDelay + 2000),
-    );
+    this.timers.push(setTimeout(startupSteps.logSessionStart, launchScreenDelayMs + 2000));
   }
 
   componentWillUnmount(): void {
@@ -86,12 +94,12 @@ export default class AppRoot extends React.Component<object, State> {
   render(): React.ReactNode {
     const { store, isLoading, fontsReady } = this.state;
     return (
-      <RootView>
+      <BehindPopUps>
         {!isLoading && store && fontsReady ? (
           <Provider store={store}>{startupSteps.renderNavigation()}</Provider>
         ) : null}
-        {startupSteps.renderOverlays()}
-      </RootView>
+        {startupSteps.renderUnderSplash()}
+      </BehindPopUps>
     );
   }
 }

@@ -1,9 +1,8 @@
 import React from 'react';
-import { type AppStateStatus, StyleSheet } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import { MessageBar } from './components';
 import MainPopUpHost, { registerMainPopUpHost } from './components/MainPopUpHost';
-import SplashVideo from './components/SplashVideo';
 import { EVENT_SESSION_START } from './constants';
 import AppUtil from './services/AppUtil';
 import { readAppVersion } from './services/AppUtil/appVersion';
@@ -15,7 +14,6 @@ import LogEvents from './services/LogEvents';
 import NetworkInfo from './services/NetworkInfo';
 import NotificationListener from './services/NotificationListener';
 import { NavigationRoot } from './navigation';
-import Util from './services/Util';
 import VersionCheck from './services/VersionCheck';
 import type { AppStore } from './store';
 import { authSelectors } from './store/auth';
@@ -66,8 +64,6 @@ export function sessionStartProperties(): Record<string, unknown> {
 }
 
 export const startupSteps = {
-  rootStyle: StyleSheet.absoluteFill,
-
   detectUrl(): void {
     DeepLinking.detectUrl();
   },
@@ -84,10 +80,6 @@ export const startupSteps = {
   startDeviceServices(): void {
     AppUtil.setUniqueIds();
     NotificationListener.configureLeanplumNotifications();
-  },
-
-  launchScreenDelay(): number {
-    return Util.isPlatformAndroid() ? 800 : 500;
   },
 
   logSessionStart(): void {
@@ -117,13 +109,13 @@ export const startupSteps = {
     return <NavigationRoot />;
   },
 
-  renderOverlays(): React.ReactNode {
-    return (
-      <>
-        <MessageBar />
-        <SplashVideo />
-        <MainPopUpHost ref={registerMainPopUpHost} />
-      </>
-    );
+  /** Under the splash: the message bar, over the navigation. */
+  renderUnderSplash(): React.ReactNode {
+    return <MessageBar />;
+  },
+
+  /** Over the splash: the main pop-ups, which a start-up reply may open while it plays. */
+  renderOverSplash(): React.ReactNode {
+    return <MainPopUpHost ref={registerMainPopUpHost} />;
   },
 };

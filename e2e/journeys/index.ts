@@ -6,6 +6,7 @@ import { discover } from './discover';
 import { discoverPopUps } from './discoverPopUps';
 import { firstRunSurvey } from './firstRunSurvey';
 import { inviteFriend } from './inviteFriend';
+import { lateStart } from './lateStart';
 import { maintenance } from './maintenance';
 import { navigation } from './navigation';
 import { apiOfferDetail, offerDetail } from './offerDetail';
@@ -24,6 +25,7 @@ import { tabs } from './tabs';
 
 export const journeys: Journey[] = [
   startup,
+  lateStart,
   navigation,
   signUp,
   signIn,

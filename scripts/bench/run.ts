@@ -1,10 +1,10 @@
 // npm run bench: start-up and bundle size of the web build against a one-screen app built and
 // served the same way, then how the paging list and the data layer scale (Jest, see
-// jest.bench.config.js). Every figure is a ratio of two sides measured in this run, so the
-// machine's speed mostly cancels out. BENCH_RUNS sets the start-up runs per side (default 5);
-// BENCH_ONLY=web or BENCH_ONLY=jest runs one half.
+// jest.bench.config.js), and the phone bundles' sizes. Every figure is a ratio of two sides
+// measured in this run, so the machine's speed mostly cancels out. BENCH_RUNS sets the start-up
+// runs per side (default 5); BENCH_ONLY=web, BENCH_ONLY=jest or BENCH_ONLY=phone runs one part.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../../e2e/browser';
 import { createStandIn } from '../../server/src/app';
 import { freePort } from '../freePort';
+import { exportPhone, PHONES, phoneBundles } from '../phoneBuilds';
 import { bundlePackages, formatLargest } from './bundlePackages';
 import { bundleSize } from './bundleSize';
 import { FIGURES_FILE_ENV, formatFigure, formatKb, formatMs, median, type Figure } from './figures';
@@ -26,10 +27,12 @@ const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
 const JEST = join(ROOT, 'node_modules', '.bin', 'jest');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
 const LEAK_ROUNDS = 10;
-// BENCH_ONLY=web (the browser figures) or BENCH_ONLY=jest (list, screen and data figures)
+// BENCH_ONLY=web (the browser figures), BENCH_ONLY=jest (list, screen and data figures) or
+// BENCH_ONLY=phone (the phone bundles)
 const ONLY = process.env.BENCH_ONLY;
 const isWeb = ONLY === undefined || ONLY === 'web';
 const isJest = ONLY === undefined || ONLY === 'jest';
+const isPhone = ONLY === undefined || ONLY === 'phone';
 
 const log = (message: string) => process.stderr.write(`${message}\n`);
 
@@ -86,12 +89,13 @@ function bundleFigures(appDist: string, baseDist: string): Figure[] {
   notes.push(
     `web bundle's ten largest packages, app (raw): ${formatLargest(bundlePackages(appDist))}`,
   );
-  if (app.files > 1) {
-    notes.push(
-      `web bundle, app's first script (what start-up loads): ${formatKb(app.first.raw)} raw, ${formatKb(app.first.gzip)} gzip; the other ${app.files - 1} load on first use`,
-    );
-  }
   return [
+    ratioFigure(
+      'web start-up script gzip (what the page loads before its first frame), app / one-screen app',
+      app.first.gzip,
+      base.first.gzip,
+      `${formatKb(app.first.gzip)} vs ${formatKb(base.first.gzip)}, goal at most 2x; ${formatKb(app.first.raw)} raw; the app's other ${app.files - 1} file(s) load behind the splash`,
+    ),
     ratioFigure(
       'web bundle raw, app / one-screen app',
       app.raw,
@@ -102,7 +106,7 @@ function bundleFigures(appDist: string, baseDist: string): Figure[] {
       'web bundle gzip, app / one-screen app',
       app.gzip,
       base.gzip,
-      `${formatKb(app.gzip)} vs ${formatKb(base.gzip)}, zlib level 9`,
+      `${formatKb(app.gzip)} vs ${formatKb(base.gzip)}, zlib level 9, goal at most 6.4x`,
     ),
   ];
 }
@@ -142,7 +146,7 @@ async function startupFigures(appDist: string, baseDist: string, port: number): 
       'web start-up to first drawn root ("app-root"), app / one-screen app',
       appRoot,
       baseScreen,
-      `${formatMs(appRoot)} vs ${formatMs(baseScreen)}, ${runs}`,
+      `${formatMs(appRoot)} vs ${formatMs(baseScreen)}, ${runs}, goal at most 1.5x`,
     ),
     ratioFigure(
       'web start-up to "Welcome" after the splash, app / one-screen app',
@@ -185,6 +189,36 @@ async function leakFigures(hooksDist: string, port: number): Promise<Figure[]> {
     app.close();
     await standIn.close();
   }
+}
+
+async function phoneFigures(): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  for (const phone of PHONES) {
+    const sizes: number[] = [];
+    const files: number[] = [];
+    for (const [projectDir, name] of [
+      [ROOT, 'app'],
+      [BASELINE, 'baseline'],
+    ] as const) {
+      const started = Date.now();
+      const outDir = join(OUT, `${name}-${phone}`);
+      const failure = await exportPhone(projectDir, phone, outDir, ['--clear']);
+      if (failure) throw new Error(`${name}: ${failure}`);
+      log(`  exported ${outDir} in ${Date.now() - started} ms`);
+      const bundles = phoneBundles(outDir, phone);
+      sizes.push(bundles.reduce((sum, file) => sum + statSync(file).size, 0));
+      files.push(bundles.length);
+    }
+    figures.push(
+      ratioFigure(
+        `${phone} bundle (Hermes bytecode), app / one-screen app`,
+        sizes[0],
+        sizes[1],
+        `${formatKb(sizes[0])} in ${files[0]} file(s) vs ${formatKb(sizes[1])}`,
+      ),
+    );
+  }
+  return figures;
 }
 
 async function jestFigures(): Promise<Figure[]> {
@@ -249,6 +283,7 @@ async function main(): Promise<number> {
     await step('web start-up', () => startupFigures(appDist, baseDist, port));
     await step('web leaks', () => leakFigures(hooksDist, hooksPort));
   }
+  if (isPhone) await step('phone bundles', phoneFigures);
   if (isJest) await step('list and data scaling', jestFigures);
 
   console.log(`\nBenchmarks (${((Date.now() - started) / 1000).toFixed(0)} s)`);

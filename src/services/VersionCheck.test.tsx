@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import MainPopUpHost, { registerMainPopUpHost } from '../components/MainPopUpHost';
-import { forceUpdate, VERSION_POP_UP_DELAY_MS } from '../components/SplashVideo/launchDecision';
+import { forceUpdate, VERSION_POP_UP_DELAY_MS } from './launchDecision';
 import { Settings } from '../config/settings';
 import { startupSteps } from '../startup';
 import { until } from '../../test/storeHarness';

@@ -9,6 +9,7 @@ import type { AppStore, MainPopUpHostRef } from '../../services/DataHandler/type
 import { resetLaunchLinkMemory } from '../../services/DeepLinks';
 import LogEvents from '../../services/LogEvents';
 import NavigationService from '../../services/NavigationService';
+import { decideLaunch } from '../../services/launchDecision';
 import SplashVideo, { SPLASH_WATCHDOG_MS } from './SplashVideo';
 
 type Listener = (payload?: unknown) => void;
@@ -176,7 +177,7 @@ describe('the launch decision', () => {
     segmentQuestions.mockResolvedValue({ show: c.isSurveyDue === true });
     await startStore(c.user, c.isInviteCodeStep);
     jest.useFakeTimers();
-    await renderNavigationRoot(<SplashVideo />);
+    await renderNavigationRoot(<SplashVideo onEnd={decideLaunch} />);
 
     await playVideo(c.video);
     if (c.video === 'stalls') {
@@ -200,7 +201,7 @@ describe('the launch decision', () => {
   it('gives up on a video that never loads after the watchdog time', async () => {
     await startStore(undefined);
     jest.useFakeTimers();
-    await renderNavigationRoot(<SplashVideo />);
+    await renderNavigationRoot(<SplashVideo onEnd={decideLaunch} />);
     await advance(SPLASH_WATCHDOG_MS - 1);
     expect(NavigationService.getCurrentRoute()).toBe('Splash');
     await advance(1 + 1000);
@@ -213,7 +214,7 @@ describe('the launch decision', () => {
     DataHandler.setStore(undefined as unknown as AppStore);
     DataHandler.setCurrentUser({});
     jest.useFakeTimers();
-    await renderNavigationRoot(<SplashVideo />);
+    await renderNavigationRoot(<SplashVideo onEnd={decideLaunch} />);
     await playVideo('ends');
     await advance(2000);
     expect(NavigationService.getCurrentRoute()).toBe('Splash');
@@ -229,7 +230,7 @@ describe('the launch decision', () => {
   it('covers the video with the launch picture until it loads', async () => {
     await startStore(undefined);
     jest.useFakeTimers();
-    await renderNavigationRoot(<SplashVideo />);
+    await renderNavigationRoot(<SplashVideo onEnd={decideLaunch} />);
     expect(screen.UNSAFE_getAllByType(require('react-native').Image)).toHaveLength(1);
     await playVideo('stalls');
     expect(screen.UNSAFE_queryAllByType(require('react-native').Image)).toHaveLength(0);
@@ -252,7 +253,7 @@ describe('the launch decision', () => {
       DataHandler.setNeedUpdate(true);
       await startStore(undefined);
       jest.useFakeTimers();
-      await renderNavigationRoot(<SplashVideo />);
+      await renderNavigationRoot(<SplashVideo onEnd={decideLaunch} />);
       await playVideo('ends');
       await advance(199);
       expect(popUps.showVersionPopUp).not.toHaveBeenCalled();
@@ -267,7 +268,7 @@ describe('the launch decision', () => {
       segmentQuestions.mockReturnValue(new Promise((resolve) => (answer = resolve)));
       await startStore(member);
       jest.useFakeTimers();
-      await renderNavigationRoot(<SplashVideo />);
+      await renderNavigationRoot(<SplashVideo onEnd={decideLaunch} />);
       await playVideo('ends');
       await advance(1000);
       expect(screen.getByTestId('splash-video')).toBeTruthy();

@@ -1,10 +1,10 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, View } from 'react-native';
 
-import Util from '../../services/Util';
-import { Images, Videos } from '../../theme';
-import { OVERLAY_END_DELAY_MS, decideLaunch } from './launchDecision';
+import { launchImage } from '../../platform/launchScreen';
+// the theme's own modules, not its index: the splash draws before the rest of the app loads
+import Videos from '../../theme/Videos';
 import styles from './styles';
 
 /**
@@ -13,22 +13,27 @@ import styles from './styles';
  */
 export const SPLASH_WATCHDOG_MS = 4000;
 
-// the phones' own launch picture, so the video's first frame takes over seamlessly; the web has
-// none and shows the same picture from the app's images
-function launchImage(): ImageSourcePropType {
-  if (Util.isPlatformAndroid()) return { uri: 'splash' };
-  if (Util.isPlatformIOS()) return { uri: 'Splash' };
-  return Images.splash2;
-}
+/** From the start-up decision having started to the overlay's end. */
+export const OVERLAY_END_DELAY_MS = 200;
 
-/** Plays the splash video over everything once, then decides where the app starts. */
-export default function SplashVideo() {
+type Props = {
+  /** Decides where the app starts; the overlay stays until it settles. */
+  onEnd: () => Promise<void>;
+};
+
+/** Plays the splash video over everything once, then has the app decide where it starts. */
+export default function SplashVideo({ onEnd }: Props) {
   const [isVideoLoaded, setIsVideoLoaded] = useState(false);
   const [isVideoEnded, setIsVideoEnded] = useState(false);
   const hasEnded = useRef(false);
   const isMounted = useRef(true);
   const watchdog = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // the latest callback, so that a new one from the parent never restarts the watchdog
+  const decide = useRef(onEnd);
+  useEffect(() => {
+    decide.current = onEnd;
+  }, [onEnd]);
 
   const player = useVideoPlayer(Videos.splash2, (created) => {
     created.loop = false;
@@ -46,7 +51,8 @@ export default function SplashVideo() {
     } catch {
       // a released player has nothing left to stop
     }
-    void decideLaunch()
+    const decision = decide.current();
+    void decision
       .catch((error: unknown) => console.log('Launch decision failed', error))
       .then(() => {
         if (!isMounted.current) return;
@@ -96,7 +102,7 @@ export default function SplashVideo() {
         allowsPictureInPicture={false}
       />
       {isVideoLoaded ? null : (
-        <Image source={launchImage()} style={styles.cover} resizeMode="stretch" />
+        <Image source={launchImage} style={styles.cover} resizeMode="stretch" />
       )}
     </View>
   );

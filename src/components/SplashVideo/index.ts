@@ -1,2 +1,1 @@
-export { default, SPLASH_WATCHDOG_MS } from './SplashVideo';
-export { decideLaunch, handleAuthFlow, forceUpdate } from './launchDecision';
+export { default, OVERLAY_END_DELAY_MS, SPLASH_WATCHDOG_MS } from './SplashVideo';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../theme';
+import Colors from '../../theme/Colors';
 
 const fullScreen = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 

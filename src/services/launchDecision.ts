@@ -1,12 +1,11 @@
-import DataHandler from '../../services/DataHandler';
-import { getLaunchLink, markLaunchLinkHandled, openLaunchLink } from '../../services/DeepLinks';
-import LogEvents from '../../services/LogEvents';
-import NavigationService from '../../services/NavigationService';
-import type { UserRecord } from '../../api/records';
+import DataHandler from './DataHandler';
+import { getLaunchLink, markLaunchLinkHandled, openLaunchLink } from './DeepLinks';
+import LogEvents from './LogEvents';
+import NavigationService from './NavigationService';
+import type { UserRecord } from '../api/records';
 
-/** From the video's end (or the decision's start) to the version notice and the overlay's end. */
+/** From the decision's start (the splash video's end) to the version notice. */
 export const VERSION_POP_UP_DELAY_MS = 200;
-export const OVERLAY_END_DELAY_MS = 200;
 
 // Restoring normally ends long before the video does; these only bound a start-up gone wrong.
 const STORE_WAIT_MS = 10000;

@@ -1,0 +1,3 @@
+export { default } from './Boot';
+export { loadApp, loadedApp } from './loadApp';
+export type { AppModule } from './loadApp';
