@@ -38,6 +38,7 @@ async function renameOnProfile(
   const firstName = page.getByLabel('First name', { exact: true });
   await firstName.waitFor();
   await screenshot('account-profile');
+  await auditScreen(page, 'Profile');
   await firstName.fill('');
   await firstName.pressSequentially('Dana', { delay: 30 });
   await pause(page);

@@ -8,8 +8,12 @@ import type { Journey } from '../types';
 // the shared press lock takes no second press within 300 ms of the last
 const PRESS_GAP_MS = 350;
 
-async function press(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name, exact: true }).click();
+async function press(
+  page: Page,
+  name: string,
+  role: 'button' | 'radio' | 'checkbox' = 'button',
+): Promise<void> {
+  await page.getByRole(role, { name, exact: true }).click();
   await page.waitForTimeout(PRESS_GAP_MS);
 }
 
@@ -33,19 +37,21 @@ export const firstRunSurvey: Journey = {
     await press(page, 'GET STARTED');
 
     await seen(page, 'Question 1 of 3');
-    await press(page, 'Puzzle (Match-3, Word, Trivia)');
-    await press(page, 'Classic (Board, Card, Dice)');
+    // several answers may be chosen here, one in the other two
+    await press(page, 'Puzzle (Match-3, Word, Trivia)', 'checkbox');
+    await press(page, 'Classic (Board, Card, Dice)', 'checkbox');
     await screenshot('first-run-question-1');
+    await auditScreen(page, 'the first-run survey question');
     await press(page, 'NEXT');
 
     await seen(page, 'Question 2 of 3');
-    await press(page, 'Today');
-    await press(page, 'This month');
+    await press(page, 'Today', 'radio');
+    await press(page, 'This month', 'radio');
     await screenshot('first-run-question-2');
     await press(page, 'NEXT');
 
     await seen(page, 'Question 3 of 3');
-    await press(page, 'Rarely');
+    await press(page, 'Rarely', 'radio');
     await screenshot('first-run-question-3');
     standIn.faults.push({
       route: 'save-segment-questions',
@@ -57,7 +63,7 @@ export const firstRunSurvey: Journey = {
     await seen(page, 'Answers not saved, try again');
     await screenshot('first-run-save-failed');
 
-    await press(page, 'Rarely');
+    await press(page, 'Rarely', 'radio');
     await press(page, 'NEXT');
     await seen(page, 'EARN');
     await page

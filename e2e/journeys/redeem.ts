@@ -59,6 +59,7 @@ export const redeem: Journey = {
     await page.getByTestId('drag-coin').waitFor();
     await page.getByText('Select other increments:', { exact: true }).waitFor();
     await screenshot('redeem-detail');
+    await auditScreen(page, 'the redemption detail');
 
     // short of the target's middle (180 at this width) the coin springs back
     await dragCoin(page, 120);

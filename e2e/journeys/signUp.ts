@@ -26,6 +26,7 @@ export const signUp: Journey = {
     await page.getByText('What is your birthday?', { exact: true }).waitFor();
     await tap(page.getByText('1982', { exact: true }));
     await screenshot('register-birthday');
+    await auditScreen(page, "Register's birthday pop-up");
     await tap(button(page, "Look's good!"));
     await page.getByText('What is your birthday?').waitFor({ state: 'hidden' });
 

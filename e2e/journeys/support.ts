@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { auditScreen } from '../audit';
+
 import { offersWhere } from '../../server/src/accounts';
 import type { StandIn } from '../../server/src/app';
 import { DEMO_EMAIL } from '../../server/src/seed';
@@ -106,7 +108,8 @@ export const support: Journey = {
     await shown(page, 'Was this information helpful?');
     await page.waitForTimeout(400);
     await screenshot('support-article');
-    await tap(page, 'Not helpful');
+    await auditScreen(page, 'a support article');
+    await tap(page, 'Not helpful', 'radio');
     await shown(page, /Can you please tell us why/);
     await page.waitForTimeout(400);
     await screenshot('support-article-reasons');

@@ -73,12 +73,9 @@ export const survey: Journey = {
     await question(page, 1, 8);
     await page.getByText('Select one answer', { exact: true }).waitFor();
     await page.getByRole('radio', { name: 'Other' }).click();
-    await page
-      .getByRole('radio', { name: 'Other' })
-      .locator('textarea, input')
-      .first()
-      .fill('Brunch with friends');
+    await page.getByLabel('Your answer', { exact: true }).fill('Brunch with friends');
     await screenshot('survey-1-radio-other');
+    await auditScreen(page, 'a single-choice question with its "Other" text');
     await tap(page, 'NEXT');
 
     await question(page, 2, 8);
@@ -86,17 +83,20 @@ export const survey: Journey = {
     await page.getByRole('checkbox', { name: 'Watch films' }).click();
     await page.getByRole('checkbox', { name: 'Eat out' }).click();
     await screenshot('survey-2-checkboxes');
+    await auditScreen(page, 'a multiple-choice question');
     await tap(page, 'NEXT');
 
     await question(page, 3, 8);
-    await page.getByRole('button', { name: '8', exact: true }).click();
+    await page.getByRole('radio', { name: '8', exact: true }).click();
     await screenshot('survey-3-rating');
+    await auditScreen(page, 'a rating question');
     await tap(page, 'NEXT');
 
     await question(page, 4, 8);
     await tap(page, 'CITIES');
     await tap(page, 'NEW YORK');
     await screenshot('survey-4-dropdown-single');
+    await auditScreen(page, 'a single drop-down question');
     await tap(page, 'NEXT');
 
     await question(page, 5, 8);
@@ -107,17 +107,20 @@ export const survey: Journey = {
     await screenshot('survey-5-dropdown-open');
     await tap(page, 'GROCERY');
     await screenshot('survey-5-dropdown-multiple');
+    await auditScreen(page, 'a multiple drop-down question');
     await tap(page, 'NEXT');
 
     await question(page, 6, 8);
-    await page.getByRole('button', { name: 'Fruit bowl' }).click();
+    await page.getByRole('radio', { name: 'Fruit bowl' }).click();
     await screenshot('survey-6-images-single');
+    await auditScreen(page, 'a single picture-choice question');
     await tap(page, 'NEXT');
 
     await question(page, 7, 8);
-    await page.getByRole('button', { name: 'Hiking' }).click();
-    await page.getByRole('button', { name: 'Reading' }).click();
+    await page.getByRole('checkbox', { name: 'Hiking' }).click();
+    await page.getByRole('checkbox', { name: 'Reading' }).click();
     await screenshot('survey-7-images-multi');
+    await auditScreen(page, 'a multiple picture-choice question');
     // one step back: the earlier answer shows again, and moving on keeps this one
     await tap(page, 'BACK');
     await question(page, 6, 8);
@@ -129,6 +132,7 @@ export const survey: Journey = {
     await page.getByPlaceholder('Type your answer here').fill('Long walks and a good book');
     await page.getByText('174 characters left', { exact: true }).waitFor();
     await screenshot('survey-8-text');
+    await auditScreen(page, 'a text question');
     await tap(page, 'FINISH');
 
     await page.getByText('Way to go!', { exact: true }).waitFor({ timeout: 5000 });

@@ -2,7 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { KIT_CASES, type KitReading } from '../../test/fixtures/kitAccessibility';
+import {
+  type ControlReading,
+  KIT_CASES,
+  type KitReading,
+} from '../../test/fixtures/kitAccessibility';
 
 type Os = 'ios' | 'android';
 
@@ -32,6 +36,50 @@ function readProgress() {
   return { label: bar.props.accessibilityLabel as string, min, max, now };
 }
 
+const CONTROL_ROLES = new Set(['radio', 'checkbox', 'adjustable']);
+const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
+const roleOf = (node: ReactTestInstance): string | undefined =>
+  (node.props.role as string | undefined) ?? node.props.accessibilityRole;
+const isControl = (node: ReactTestInstance) =>
+  isHost(node) && CONTROL_ROLES.has(roleOf(node) ?? '');
+const isField = (node: ReactTestInstance) => (node.type as unknown) === 'TextInput';
+
+function insideControl(node: ReactTestInstance): boolean {
+  for (let up = node.parent; up; up = up.parent) if (isControl(up)) return true;
+  return false;
+}
+
+/** The controls and text fields a phone's screen reader stops on, in drawing order. */
+function readControls(): ControlReading[] {
+  const nodes = screen.UNSAFE_root.findAll((node) => isControl(node) || isField(node));
+  return nodes.map((node) => {
+    const { props } = node;
+    if (isField(node)) {
+      return { role: 'field', name: props.accessibilityLabel, inControl: insideControl(node) };
+    }
+    const state = props.accessibilityState ?? {};
+    const reading: ControlReading = {
+      role: roleOf(node) as ControlReading['role'],
+      name: props['aria-label'] ?? props.accessibilityLabel,
+    };
+    // the aria form wins over the older one on both phones
+    const checked = props['aria-checked'] ?? state.checked;
+    if (checked !== undefined) reading.checked = checked;
+    const disabled = props['aria-disabled'] ?? state.disabled;
+    if (disabled) reading.disabled = true;
+    const value = props.accessibilityValue;
+    if (reading.role === 'adjustable') {
+      reading.value = {
+        text: props['aria-valuetext'] ?? value.text,
+        min: props['aria-valuemin'] ?? value.min,
+        max: props['aria-valuemax'] ?? value.max,
+        now: props['aria-valuenow'] ?? value.now,
+      };
+    }
+    return reading;
+  });
+}
+
 describe.each<Os>(['ios', 'android'])('the kit on %s', (os) => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
 
@@ -41,8 +89,10 @@ describe.each<Os>(['ios', 'android'])('the kit on %s', (os) => {
       expect(announcedPictures(os)).toEqual(reading.pictures);
       // the case did draw its picture
       expect(screen.UNSAFE_root.findAll(isPicture).length).toBeGreaterThan(0);
-    } else {
+    } else if ('progress' in reading) {
       expect(readProgress()).toEqual(reading.progress);
+    } else {
+      expect(readControls()).toEqual(reading.controls);
     }
   });
 });

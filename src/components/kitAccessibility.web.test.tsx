@@ -1,6 +1,10 @@
 import { act, type ReactNode } from 'react';
 
-import { KIT_CASES, type KitReading } from '../../test/fixtures/kitAccessibility';
+import {
+  type ControlReading,
+  KIT_CASES,
+  type KitReading,
+} from '../../test/fixtures/kitAccessibility';
 
 // the package has no type declarations here; the two calls used are typed by hand
 type Root = { render(node: ReactNode): void; unmount(): void };
@@ -54,14 +58,50 @@ function readProgress() {
   };
 }
 
+// the browser's names for the phones' roles
+const ROLES: Record<string, ControlReading['role']> = {
+  radio: 'radio',
+  checkbox: 'checkbox',
+  slider: 'adjustable',
+};
+const CONTROLS = '[role="radio"], [role="checkbox"], [role="slider"]';
+
+/** The controls and text fields a browser's screen reader stops on, in document order. */
+function readControls(): ControlReading[] {
+  const nodes = Array.from(host.querySelectorAll(`${CONTROLS}, input, textarea`));
+  return nodes.map((node) => {
+    const name = node.getAttribute('aria-label') ?? '';
+    const role = node.getAttribute('role');
+    if (role === null || !(role in ROLES)) {
+      return { role: 'field', name, inControl: node.parentElement?.closest(CONTROLS) != null };
+    }
+    const reading: ControlReading = { role: ROLES[role], name };
+    const checked = node.getAttribute('aria-checked');
+    if (checked !== null) reading.checked = checked === 'true';
+    if (node.getAttribute('aria-disabled') === 'true') reading.disabled = true;
+    if (role === 'slider') {
+      const number = (attribute: string) => Number(node.getAttribute(attribute));
+      reading.value = {
+        text: node.getAttribute('aria-valuetext') ?? '',
+        min: number('aria-valuemin'),
+        max: number('aria-valuemax'),
+        now: number('aria-valuenow'),
+      };
+    }
+    return reading;
+  });
+}
+
 describe('the kit in the browser', () => {
   it.each(KIT_CASES)('%s', (_name, draw, reading: KitReading) => {
     act(() => root.render(draw()));
     if ('pictures' in reading) {
       expect(announcedPictures()).toEqual(reading.pictures);
       expect(host.childElementCount).toBeGreaterThan(0);
-    } else {
+    } else if ('progress' in reading) {
       expect(readProgress()).toEqual(reading.progress);
+    } else {
+      expect(readControls()).toEqual(reading.controls);
     }
   });
 });

@@ -44,6 +44,7 @@ function ButtonView({
       aria-checked={state?.checked}
       aria-selected={state?.selected}
       aria-expanded={state?.expanded}
+      aria-disabled={state?.disabled}
       {...rest}
       onPress={handlePress}
     >

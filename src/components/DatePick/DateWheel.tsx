@@ -26,6 +26,9 @@ export type DateWheelProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** The columns' names, read by a screen reader with the chosen row ("Month, June"). */
+export const WHEEL_LABELS = { month: 'Month', day: 'Day', year: 'Year' } as const;
+
 const FALLBACK_MINIMUM = new Date(1900, 0, 1);
 const FALLBACK_MAXIMUM = new Date(2100, 11, 31, 23, 59, 59, 999);
 const DEFAULT_FORMAT = 'YYYY-MM-DD';
@@ -103,6 +106,7 @@ function DateWheel({
     <View style={[styles.wheel, style]} testID={testID}>
       <WheelColumn
         testID={`${testID}-month`}
+        label={WHEEL_LABELS.month}
         items={months}
         selectedIndex={month - firstMonth}
         onSelect={(m: number) => choose(compose(year, m, day, value, min, max))}
@@ -111,6 +115,7 @@ function DateWheel({
       />
       <WheelColumn
         testID={`${testID}-day`}
+        label={WHEEL_LABELS.day}
         items={days}
         selectedIndex={day - firstDay}
         onSelect={(d: number) => choose(compose(year, month, d, value, min, max))}
@@ -119,6 +124,7 @@ function DateWheel({
       />
       <WheelColumn
         testID={`${testID}-year`}
+        label={WHEEL_LABELS.year}
         items={years}
         selectedIndex={year - firstYear}
         onSelect={(y: number) => choose(compose(y, month, day, value, min, max))}

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { adjustableAccessibility } from '../accessibleNames';
 import ButtonView from '../ButtonView';
 import Text from '../Text';
 import styles, { WHEEL_ITEM_HEIGHT, WHEEL_VISIBLE_ROWS } from './styles';
@@ -18,6 +19,8 @@ export type WheelItem<V> = { key: string; label: string; value: V };
 export type WheelColumnProps<V> = {
   items: readonly WheelItem<V>[];
   selectedIndex: number;
+  /** What the column chooses ("Month"), read with the chosen row. */
+  label: string;
   onSelect: (value: V) => void;
   textColor: string;
   testID?: string;
@@ -34,6 +37,7 @@ const offsetOf = (index: number): number => index * WHEEL_ITEM_HEIGHT;
 function WheelColumn<V>({
   items,
   selectedIndex,
+  label,
   onSelect,
   textColor,
   testID,
@@ -106,9 +110,13 @@ function WheelColumn<V>({
   return (
     <View
       style={[styles.column, style]}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityValue={{ text: items[selectedIndex]?.label ?? '' }}
+      // the position among the rows; the row's own text is what is read
+      {...adjustableAccessibility(label, {
+        min: 1,
+        max: Math.max(items.length, 1),
+        now: Math.min(Math.max(selectedIndex + 1, 1), Math.max(items.length, 1)),
+        text: items[selectedIndex]?.label ?? '',
+      })}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
     >

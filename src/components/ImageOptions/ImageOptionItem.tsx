@@ -4,6 +4,7 @@ import { Image, View } from 'react-native';
 import { getImageUrl } from '../../services/AppUtil/imageUrl';
 import type { ImageOptionRecord } from '../../services/OfferUtil';
 import { Images } from '../../theme';
+import { choiceAccessibility } from '../accessibleNames';
 import ButtonView from '../ButtonView';
 import ImageHttp from '../ImageHttp';
 import Text from '../Text';
@@ -15,6 +16,8 @@ export type ImageOptionItemProps = {
   index: number;
   opacity: number;
   isSelected: boolean;
+  /** Several tiles may be chosen (checkboxes) rather than one (radios). */
+  isMultiple: boolean;
   /** Called with the option's `id`. */
   onPressItem: (id: string) => void;
 };
@@ -25,6 +28,7 @@ function ImageOptionItem({
   index,
   opacity,
   isSelected,
+  isMultiple,
   onPressItem,
 }: ImageOptionItemProps): React.ReactElement {
   const title = typeof item.title === 'string' ? item.title : '';
@@ -33,14 +37,14 @@ function ImageOptionItem({
       // quick successive picks must all register, so the app-wide press lock is skipped
       enableClick
       onPress={() => onPressItem(item.id)}
-      accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isSelected }}
+      {...choiceAccessibility(isMultiple, isSelected)}
       style={[styles.tile, index % 2 === 1 && styles.secondColumn]}
     >
-      {/* dimmed on its own view: the press area animates its opacity for press feedback */}
-      <View testID="image-option-tile" style={{ opacity }}>
-        <View style={styles.card}>
+      <View>
+        {/* the picture alone dims, on its own view (the press area animates its opacity for
+            press feedback); the title stays readable */}
+        <View testID="image-option-tile" style={[styles.card, { opacity }]}>
           <ImageHttp
             testID={`image-option-${index}`}
             url={getImageUrl(item.image)}

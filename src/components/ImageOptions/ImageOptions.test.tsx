@@ -16,16 +16,16 @@ const option = (
 
 const OPTIONS = [option('Cats'), option('Dogs'), option('Birds')];
 
+// a tile of a single-choice question is a radio; the multiple-choice table is further down
+const tile = (name: string) => screen.getByRole('radio', { name });
+
 function renderTiles(selectedIds: string[], data = OPTIONS) {
   const optionSelected = jest.fn();
   const view = render(
     <ImageOptions data={data} selectedIds={selectedIds} optionSelected={optionSelected} />,
   );
   const opacityOf = (title: string) =>
-    StyleSheet.flatten(
-      within(screen.getByRole('button', { name: title })).getByTestId('image-option-tile').props
-        .style,
-    ).opacity;
+    StyleSheet.flatten(within(tile(title)).getByTestId('image-option-tile').props.style).opacity;
   return { ...view, optionSelected, opacityOf };
 }
 
@@ -43,17 +43,17 @@ describe('ImageOptions', () => {
 
   it('marks only the chosen tiles', () => {
     renderTiles([OPTIONS[2].id]);
-    expect(screen.getByRole('button', { name: 'Birds', selected: true })).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
-    const birds = screen.getByRole('button', { name: 'Birds' });
+    expect(screen.getByRole('radio', { name: 'Birds', checked: true })).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+    const birds = tile('Birds');
     expect(within(birds).getByTestId('image-option-chosen')).toBeOnTheScreen();
     expect(screen.getAllByTestId('image-option-chosen')).toHaveLength(1);
   });
 
   it('reports each press with the tile id, chosen or not, without the press lock', () => {
     const { optionSelected } = renderTiles([OPTIONS[0].id]);
-    fireEvent.press(screen.getByRole('button', { name: 'Cats' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Birds' }));
+    fireEvent.press(tile('Cats'));
+    fireEvent.press(tile('Birds'));
     expect(optionSelected.mock.calls).toEqual([[OPTIONS[0].id], [OPTIONS[2].id]]);
   });
 
@@ -69,8 +69,7 @@ describe('ImageOptions', () => {
 
   it('lays three tiles out as a full row and one tile in the first column', () => {
     renderTiles([]);
-    const secondColumn = (title: string) =>
-      StyleSheet.flatten(screen.getByRole('button', { name: title }).props.style).marginLeft;
+    const secondColumn = (title: string) => StyleSheet.flatten(tile(title).props.style).marginLeft;
     expect(secondColumn('Cats')).toBeUndefined();
     expect(secondColumn('Dogs')).toBe(20);
     expect(secondColumn('Birds')).toBeUndefined();

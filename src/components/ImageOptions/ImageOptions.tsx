@@ -13,6 +13,8 @@ export type ImageOptionsProps = {
   selectedIds: readonly string[];
   /** Called with the pressed option's `id`; the owner decides single or multiple choice. */
   optionSelected: (id: string) => void;
+  /** Several tiles may be chosen: they read as checkboxes rather than radios. */
+  isMultiple?: boolean;
 };
 
 const COLUMNS = 2;
@@ -30,11 +32,12 @@ function ImageOptions({
   data,
   selectedIds,
   optionSelected,
+  isMultiple = false,
 }: ImageOptionsProps): React.ReactElement {
   const options = Array.isArray(data) ? data : [];
   const isAnyChosen = selectedIds.length > 0;
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} accessibilityRole={isMultiple ? undefined : 'radiogroup'}>
       {rowsOf(options).map((row, rowIndex) => (
         <View key={row[0].id} style={styles.row}>
           {row.map((option, column) => {
@@ -46,6 +49,7 @@ function ImageOptions({
                 index={rowIndex * COLUMNS + column}
                 opacity={!isAnyChosen || isSelected ? 1 : Metrics.survey.imageOpacity}
                 isSelected={isSelected}
+                isMultiple={isMultiple}
                 onPressItem={optionSelected}
               />
             );

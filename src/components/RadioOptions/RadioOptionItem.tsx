@@ -9,13 +9,16 @@ import {
 } from 'react-native';
 
 import type { OptionItem } from '../../data/types';
-import { Images } from '../../theme';
+import { Colors, Images } from '../../theme';
 import ButtonView from '../ButtonView';
 import InputContainer from '../InputContainer';
 import Text, { type TextAlign } from '../Text';
 import styles from './styles';
 
 export type OptionId = OptionItem<unknown>['id'];
+
+/** The name a screen reader gives the "Other" row's text field. */
+export const OTHER_ANSWER_LABEL = 'Your answer';
 
 export type RadioOptionItemProps = {
   data: OptionItem<unknown>;
@@ -68,17 +71,21 @@ function RadioOptionItem({
       />
     );
   }
-  return (
+  const look = [
+    styles.row,
+    { backgroundColor: isSelected ? selectedBackgroundColor : backgroundColor },
+  ];
+  // the "Other" text field sits beside the choice, not inside it: a control within a control
+  // can't be reached on its own by a screen reader
+  const isTyping = isOther && isSelected;
+  const choice = (
     <ButtonView
       enableClick
       onPress={() => onPressItem(id)}
       accessibilityRole={isCheckBox ? 'checkbox' : 'radio'}
       accessibilityLabel={title}
       accessibilityState={{ checked: isSelected }}
-      style={[
-        styles.row,
-        { backgroundColor: isSelected ? selectedBackgroundColor : backgroundColor },
-      ]}
+      style={isTyping ? undefined : look}
     >
       <View style={styles.line}>
         {picture}
@@ -94,15 +101,23 @@ function RadioOptionItem({
           </Text>
         </View>
       </View>
-      {isOther && isSelected ? (
-        <InputContainer
-          autoFocus
-          value={otherValue}
-          onChangeText={(text) => onPressItem(id, text)}
-          style={styles.otherInput}
-        />
-      ) : null}
     </ButtonView>
+  );
+  if (!isTyping) return choice;
+  return (
+    <View style={look}>
+      {choice}
+      <InputContainer
+        autoFocus
+        value={otherValue}
+        onChangeText={(text) => onPressItem(id, text)}
+        accessibilityLabel={OTHER_ANSWER_LABEL}
+        backgroundColor={Colors.background.primary}
+        backgroundColorSelected={Colors.background.primary}
+        textInputCustomStyle={styles.otherText}
+        style={styles.otherInput}
+      />
+    </View>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Metrics } from '../../theme';
+import { Colors, Metrics } from '../../theme';
 
 export default StyleSheet.create({
   row: {
@@ -27,5 +27,9 @@ export default StyleSheet.create({
   },
   otherInput: {
     marginBottom: Metrics.baseMargin,
+  },
+  // dark on the field's white, whatever the row's colour
+  otherText: {
+    color: Colors.text.penary,
   },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ColorValue } from 'react-native';
 
+import { choiceAccessibility } from '../accessibleNames';
 import ButtonView from '../ButtonView';
 import Text from '../Text';
 import styles from './styles';
@@ -34,9 +35,8 @@ function RatingItem({
       // quick changes of mind must all register, so the app-wide press lock is skipped
       enableClick
       onPress={() => onPressItem(item)}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      {...choiceAccessibility(false, isSelected)}
       style={[
         styles.item,
         {

@@ -17,10 +17,10 @@ function renderRating(overrides: Partial<RatingOptionsProps> = {}) {
   };
   const view = render(<RatingOptions {...props} />);
   const shown = () =>
-    screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
+    screen.queryAllByRole('radio').map((button) => button.props.accessibilityLabel);
   const chosen = () =>
     screen
-      .queryAllByRole('button', { selected: true })
+      .queryAllByRole('radio', { checked: true })
       .map((button) => button.props.accessibilityLabel);
   return { ...view, props, optionSelected, shown, chosen };
 }
@@ -71,10 +71,10 @@ describe('RatingOptions', () => {
 
   it('reports every press at once, the chosen value again included', () => {
     const { optionSelected } = renderRating({ selectedId: 4 });
-    fireEvent.press(screen.getByRole('button', { name: '4' }));
-    fireEvent.press(screen.getByRole('button', { name: '2' }));
+    fireEvent.press(screen.getByRole('radio', { name: '4' }));
+    fireEvent.press(screen.getByRole('radio', { name: '2' }));
     // quick successive presses skip the app-wide lock
-    fireEvent.press(screen.getByRole('button', { name: '5' }));
+    fireEvent.press(screen.getByRole('radio', { name: '5' }));
     expect(optionSelected.mock.calls).toEqual([[4], [2], [5]]);
   });
 

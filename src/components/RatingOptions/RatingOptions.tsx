@@ -49,6 +49,7 @@ function RatingOptions({
     <View>
       <ScrollView
         horizontal
+        accessibilityRole="radiogroup"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.row, style]}
       >

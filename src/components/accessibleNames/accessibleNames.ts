@@ -19,6 +19,36 @@ export function progressAccessibility(label: string, value: ProgressValue) {
   } as const;
 }
 
+export type AdjustableValue = ProgressValue & { text: string };
+
+/**
+ * A control turned up and down (a wheel column) with its name and value, read on every
+ * platform: the value's text is what is spoken, the numbers say where it stands.
+ */
+export function adjustableAccessibility(label: string, value: AdjustableValue) {
+  return {
+    accessible: true,
+    accessibilityRole: 'adjustable',
+    accessibilityLabel: label,
+    accessibilityValue: value,
+    'aria-valuemin': value.min,
+    'aria-valuemax': value.max,
+    'aria-valuenow': value.now,
+    'aria-valuetext': value.text,
+  } as const;
+}
+
+/**
+ * One answer of a question: a radio when only one may be chosen, a checkbox when several may,
+ * read with whether it is chosen (the kit's press area hands `checked` to the browser too).
+ */
+export function choiceAccessibility(isMultiple: boolean, checked: boolean) {
+  return {
+    accessibilityRole: isMultiple ? 'checkbox' : 'radio',
+    accessibilityState: { checked },
+  } as const;
+}
+
 /** A reward's progress: "Bookleaf, 100% earned". */
 export function earnedName(brand: string, percentText: string): string {
   return `${brand}, ${percentText}% ${strings('offers.earned').toLowerCase()}`;

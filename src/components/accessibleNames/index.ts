@@ -1,4 +1,7 @@
 export {
+  adjustableAccessibility,
+  type AdjustableValue,
+  choiceAccessibility,
   earnedName,
   milestoneName,
   progressAccessibility,

@@ -23,9 +23,10 @@ const saves = () => standIn.requests('save-segment-questions');
 const nextButton = () => screen.queryByRole('button', { name: 'NEXT' });
 const track = Metrics.screenWidth - 40;
 
+// an answer is a checkbox or a radio (by its question), NEXT a button
 function tap(text: string) {
   resetPressLock();
-  fireEvent.press(screen.getByRole('button', { name: text }));
+  fireEvent.press(screen.getByRole(/^(button|checkbox|radio)$/, { name: text }));
 }
 
 /** Two presses of NEXT before the screen redraws, as a quick double tap can give. */
@@ -122,9 +123,8 @@ it('keeps the games answers in tap order, each drawn selected', () => {
   tap(fourth);
   tap(first);
   const selected = screen
-    .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected === true)
-    .map((button) => button.props.accessibilityLabel);
+    .getAllByRole('checkbox', { checked: true })
+    .map((box) => box.props.accessibilityLabel);
   expect(selected).toEqual([first, fourth]);
 });
 

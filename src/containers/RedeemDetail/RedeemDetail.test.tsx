@@ -190,8 +190,8 @@ it('writes the settings currency in the badge, the cells and the event', async (
   await openDetail((store) =>
     store.dispatch(settingsActions.updateSettings({ points_value: 0.001, currency: '€' })),
   );
-  expect(screen.getByRole('button', { name: '€5' })).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: '€10' })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: '€5' })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: '€10' })).toBeOnTheScreen();
   expect(screen.getByTestId('amount-badge')).toHaveTextContent('€5');
   await throughSms();
   await settle(() => events(EVENT_TAP_COMPLETE_REDEEM).length === 1);

@@ -56,9 +56,9 @@ describe('amount cells', () => {
       'the milestone, selected',
       { isCurrentMileStone: true },
       true,
-      ['selected', 'primary', 0.3, true],
+      ['milestone', 'secondary', 1, true],
     ],
-    ['the milestone', { isCurrentMileStone: true }, false, ['selected', 'primary', 0.3, true]],
+    ['the milestone', { isCurrentMileStone: true }, false, ['milestone', 'secondary', 1, true]],
     ['out of reach', {}, false, ['base', 'twentythreeadecimalLight', 0.3, false]],
   ] as const)('%s', (_label, cell, isSelected, [background, text, opacity, isPressable]) => {
     expect(cellLook({ canRedeem: false, ...cell }, isSelected)).toEqual({

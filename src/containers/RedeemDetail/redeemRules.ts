@@ -79,8 +79,8 @@ export function isSameCard(cell: Card | undefined, selected: Card | undefined): 
 }
 
 export type CellLook = {
-  background: 'selected' | 'base';
-  text: 'primary' | 'twentythreeadecimalLight';
+  background: 'selected' | 'milestone' | 'base';
+  text: 'primary' | 'secondary' | 'twentythreeadecimalLight';
   opacity: 1 | 0.3;
   isPressable: boolean;
 };
@@ -92,8 +92,10 @@ export function cellLook(cell: Card, isSelected: boolean): CellLook {
       ? { background: 'selected', text: 'primary', opacity: 1, isPressable: true }
       : { background: 'base', text: 'twentythreeadecimalLight', opacity: 1, isPressable: true };
   }
+  // the next amount within reach can be chosen to see how far off it is: drawn pale, yet its
+  // text keeps AA contrast
   if (cell.isCurrentMileStone === true) {
-    return { background: 'selected', text: 'primary', opacity: 0.3, isPressable: true };
+    return { background: 'milestone', text: 'secondary', opacity: 1, isPressable: true };
   }
   return { background: 'base', text: 'twentythreeadecimalLight', opacity: 0.3, isPressable: false };
 }

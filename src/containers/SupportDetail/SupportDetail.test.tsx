@@ -13,8 +13,8 @@ const press = (name: string, role: 'button' | 'radio' | 'link' = 'button') => {
   resetPressLock();
   fireEvent.press(screen.getByRole(role, { name }));
 };
-const thumbUp = () => screen.getByRole('button', { name: 'Helpful' });
-const thumbDown = () => screen.getByRole('button', { name: 'Not helpful' });
+const thumbUp = () => screen.getByRole('radio', { name: 'Helpful' });
+const thumbDown = () => screen.getByRole('radio', { name: 'Not helpful' });
 const thankYou = () => screen.UNSAFE_getByType(ThankYouFeedBackPopUp).findByType(Modal);
 const popUpShown = () => thankYou().props.visible === true;
 const reasonsOpen = () => screen.queryByText(/Can you please tell us why/) !== null;
@@ -42,8 +42,8 @@ afterEach(() => {
 
 type Step = 'down' | 'up' | 'reason';
 const steps: Record<Step, () => void> = {
-  down: () => press('Not helpful'),
-  up: () => press('Helpful'),
+  down: () => press('Not helpful', 'radio'),
+  up: () => press('Helpful', 'radio'),
   reason: () => press(REASON, 'radio'),
 };
 
@@ -66,10 +66,10 @@ it.each<{ name: string; presses: Step[]; vote: number; open: boolean; popUp: boo
     // lets a closing panel run its animation out
     await tick(300);
   }
-  if (vote === THUMB_UP) expect(thumbUp()).toBeSelected();
-  else expect(thumbUp()).not.toBeSelected();
-  if (vote === THUMB_DOWN) expect(thumbDown()).toBeSelected();
-  else expect(thumbDown()).not.toBeSelected();
+  if (vote === THUMB_UP) expect(thumbUp()).toBeChecked();
+  else expect(thumbUp()).not.toBeChecked();
+  if (vote === THUMB_DOWN) expect(thumbDown()).toBeChecked();
+  else expect(thumbDown()).not.toBeChecked();
   expect(reasonsOpen()).toBe(open);
   expect(popUpShown()).toBe(popUp);
   if (presses.includes('reason')) {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 
+import { choiceAccessibility } from '../../components/accessibleNames';
 import ButtonView from '../../components/ButtonView';
 import { THUMB_DOWN, THUMB_UP } from '../../constants';
 import { Images } from '../../theme';
@@ -28,16 +29,15 @@ function ThumbOptions({
   onThumbOptionSelected,
 }: ThumbOptionsProps): React.ReactElement {
   return (
-    <View style={styles.thumbs}>
+    <View style={styles.thumbs} accessibilityRole="radiogroup">
       {THUMBS.map(({ vote, label, plain, selected }) => {
         const isSelected = thumbOption === vote;
         return (
           <ButtonView
             key={vote}
             onPress={() => onThumbOptionSelected(vote)}
-            accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
+            {...choiceAccessibility(false, isSelected)}
             style={styles.thumb}
           >
             <Image source={isSelected ? selected : plain} style={styles.thumbImage} />

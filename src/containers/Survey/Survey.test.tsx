@@ -60,9 +60,10 @@ const advance = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 // a member's taps come further apart than the app-wide press lock
+// a rating value is a radio, the rest of what is pressed here buttons
 const press = (name: string | RegExp) => {
   resetPressLock();
-  fireEvent.press(screen.getByRole('button', { name }));
+  fireEvent.press(screen.getByRole(/^(button|radio)$/, { name }));
 };
 const pressLabel = (label: string) => {
   resetPressLock();
@@ -129,9 +130,9 @@ describe('drawing', () => {
     const { store } = await renderSurvey(demoSurvey('o-survey-5'));
     expect(screen.queryByRole('button', { name: 'BACK' })).toBeNull();
     expect(nextButton('FINISH')).toBeDisabled();
-    expect(screen.getAllByRole('button', { name: /^\d+$/ })).toHaveLength(11);
+    expect(screen.getAllByRole('radio', { name: /^\d+$/ })).toHaveLength(11);
     press('0');
-    expect(screen.getByRole('button', { name: '0' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: '0' })).toBeChecked();
     expect(nextButton('FINISH')).toBeEnabled();
     press('FINISH');
     await settle(() => screen.queryByText('Way to go!') !== null);
@@ -174,9 +175,8 @@ describe('drawing', () => {
       // the new question has nothing chosen, whatever the first one held
       expect(nextButton('FINISH')).toBeDisabled();
       press('BACK');
-      // a radio row says it is checked, a rating button that it is selected
-      const { checked, selected } = screen.getByLabelText(first[0]).props.accessibilityState;
-      expect(checked ?? selected).toBe(true);
+      // a radio row and a rating value alike say they are checked
+      expect(screen.getByLabelText(first[0])).toBeChecked();
     },
   );
 });
@@ -288,7 +288,7 @@ describe('saving', () => {
     press('FINISH');
     await settle(() => screen.queryByText('Something went wrong, Please try again later') !== null);
     expect(isLoading()).toBe(false);
-    expect(screen.getByRole('button', { name: '7' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: '7' })).toBeChecked();
     press('FINISH');
     await settle(() => screen.queryByText('Way to go!') !== null);
     expect(saves().map((body) => body.result)).toEqual([

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, View } from 'react-native';
 
+import { choiceAccessibility } from '../../../../components/accessibleNames';
 import Button from '../../../../components/Button';
 import Text from '../../../../components/Text';
 import { AmplitudeUtil, AppsflyerUtil } from '../../../../services/analytics';
@@ -146,32 +147,37 @@ export default function SegmentSurvey({
           <Text color="tertiary" style={styles.instruction}>
             {current.multiple === true ? 'Select ALL that apply' : 'Select only ONE'}
           </Text>
-          {current.answers.map((text, at) => {
-            const isSelected = isAnswerSelected(
-              answers,
-              current.questionID,
-              text,
-              at,
-              selectedIndex,
-            );
-            return (
-              <Button
-                key={`${current.questionID}-${text}`}
-                text={text}
-                isUpperCase={false}
-                width={TRACK_WIDTH}
-                height={50}
-                backgroundColor={
-                  isSelected ? Colors.background.nonary : Colors.background.quaternary
-                }
-                textColor={isSelected ? 'primary' : 'penary'}
-                fontType="bold"
-                accessibilityState={{ selected: isSelected }}
-                onPress={() => onTapAnswer(current, at)}
-                style={styles.answer}
-              />
-            );
-          })}
+          <View
+            style={styles.answers}
+            accessibilityRole={current.multiple === true ? undefined : 'radiogroup'}
+          >
+            {current.answers.map((text, at) => {
+              const isSelected = isAnswerSelected(
+                answers,
+                current.questionID,
+                text,
+                at,
+                selectedIndex,
+              );
+              return (
+                <Button
+                  key={`${current.questionID}-${text}`}
+                  text={text}
+                  isUpperCase={false}
+                  width={TRACK_WIDTH}
+                  height={50}
+                  backgroundColor={
+                    isSelected ? Colors.background.nonary : Colors.background.quaternary
+                  }
+                  textColor={isSelected ? 'primary' : 'penary'}
+                  fontType="bold"
+                  {...choiceAccessibility(current.multiple === true, isSelected)}
+                  onPress={() => onTapAnswer(current, at)}
+                  style={styles.answer}
+                />
+              );
+            })}
+          </View>
           {isNextShown ? (
             <Button
               text="NEXT"

@@ -47,6 +47,10 @@ export default StyleSheet.create({
     marginTop: Metrics.smallMargin,
     marginBottom: Metrics.baseMargin,
   },
+  answers: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+  },
   answer: {
     marginBottom: Metrics.smallMargin * 1.5,
     borderRadius: 8,

@@ -1,6 +1,7 @@
 import React, { useCallback, useImperativeHandle, useRef } from 'react';
 import { Image, View } from 'react-native';
 
+import { choiceAccessibility } from '../../../../components/accessibleNames';
 import BackgroundView from '../../../../components/BackgroundView';
 import ButtonView from '../../../../components/ButtonView';
 import Text from '../../../../components/Text';
@@ -52,11 +53,14 @@ function AmountCell({ item, isSelected, currency, onPress }: CellProps) {
   );
   if (!look.isPressable) {
     return (
+      // out of reach: read as a choice that can't be made (which also lets its faded look be)
       <View
         style={style}
-        accessibilityRole="button"
+        accessibilityRole="radio"
         accessibilityLabel={text}
-        accessibilityState={{ disabled: true }}
+        accessibilityState={{ checked: false, disabled: true }}
+        aria-checked={false}
+        aria-disabled
       >
         {label}
       </View>
@@ -66,9 +70,8 @@ function AmountCell({ item, isSelected, currency, onPress }: CellProps) {
     <ButtonView
       onPress={() => onPress(item)}
       style={style}
-      accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected: isSelected }}
+      {...choiceAccessibility(false, isSelected)}
     >
       {label}
     </ButtonView>
@@ -98,7 +101,7 @@ export default function RedeemAmountOptions({
       <Text size="xSmall" color="octary" style={styles.heading}>
         {strings('redeem_detail.select_payments')}
       </Text>
-      <View style={styles.grid}>
+      <View style={styles.grid} accessibilityRole="radiogroup">
         {data.items.map((item, index) => (
           <AmountCell
             key={`${RedeemUtil.getId(item)}-${index}`}

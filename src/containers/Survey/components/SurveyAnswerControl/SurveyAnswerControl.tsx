@@ -113,6 +113,7 @@ export default function SurveyAnswerControl({
           data={question.options}
           selectedIds={selectedIdsOf(answer) as readonly string[]}
           optionSelected={onTile}
+          isMultiple={question.type === SURVEY_TYPE_IMAGE_MULTIPLE}
         />
       );
     case SURVEY_TYPE_DROPDOWN:
