@@ -75,6 +75,8 @@ function readControls(): ControlReading[] {
     if (role === null || !(role in ROLES)) {
       return { role: 'field', name, inControl: node.parentElement?.closest(CONTROLS) != null };
     }
+    // a chosen state given as selected is not allowed on these roles; they read checked
+    expect(node.hasAttribute('aria-selected')).toBe(false);
     const reading: ControlReading = { role: ROLES[role], name };
     const checked = node.getAttribute('aria-checked');
     if (checked !== null) reading.checked = checked === 'true';

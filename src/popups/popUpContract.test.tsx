@@ -673,7 +673,7 @@ describe.each(['ios', 'android'] as const)('offer pop-ups on %s', (platform) => 
         callbacks: { onSure, onMaybeLater },
         open: () => ref.current?.show(),
         ownButton: () => {
-          press('4 stars');
+          fireEvent.press(screen.getByRole('radio', { name: '4 stars' }));
           press('sure!');
         },
       };

@@ -63,17 +63,18 @@ const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 // member presses go through the app-wide lock; each one here stands apart in time
 function press(name: string, index = 0) {
-  fireEvent.press(screen.getAllByRole('button', { name })[index]);
+  const [target] = [
+    ...screen.queryAllByRole('button', { name }),
+    ...screen.queryAllByRole('radio', { name }),
+  ].slice(index);
+  fireEvent.press(target);
   settle();
   resetPressLock();
 }
 
-// option rows carry a chosen state; field headers an open state instead
+// an open field's options are radios of one group; its header stays a button
 const optionRows = () =>
-  screen
-    .queryAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected !== undefined)
-    .map((button) => String(button.props.accessibilityLabel));
+  screen.queryAllByRole('radio').map((option) => String(option.props.accessibilityLabel));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -107,9 +108,16 @@ describe('DropDown', () => {
     press('Blue');
     expect(spies.onPressItem).toHaveBeenLastCalledWith('Blue', 'Blue', false, 0);
     expect(screen.getByRole('button', { name: 'Pick a colour', expanded: true })).toBeOnTheScreen();
+    const group = screen.UNSAFE_getByProps({
+      accessibilityRole: 'radiogroup',
+      accessibilityLabel: 'Pick a colour',
+    });
     expect(
-      screen.getAllByRole('button', { selected: true }).map((b) => b.props.accessibilityLabel),
+      within(group)
+        .getAllByRole('radio', { checked: true })
+        .map((option) => option.props.accessibilityLabel),
     ).toEqual(['Blue']);
+    expect(within(group).getAllByRole('radio', { checked: false })).toHaveLength(2);
 
     press('Pick a colour');
     expect(spies.onPressItem).toHaveBeenLastCalledWith('Blue', 'Blue', true, 0);

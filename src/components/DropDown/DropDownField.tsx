@@ -3,6 +3,7 @@ import { Image, View } from 'react-native';
 
 import type { OptionRecord } from '../../services/OfferUtil';
 import { strings } from '../../i18n';
+import { choiceAccessibility } from '../accessibleNames';
 import { Colors, Images } from '../../theme';
 import ButtonView from '../ButtonView';
 import Separator from '../Separator';
@@ -113,39 +114,40 @@ function DropDownField({
         header
       )}
       <Collapsible collapsed={collapsed}>
-        {options.map((option, position) => {
-          const isSelected = option.id === selectedId;
-          const isLast = position === options.length - 1;
-          return (
-            <View key={String(option.id)}>
-              <ButtonView
-                onPress={() => onPressItem(option.id, option.title, true, index)}
-                accessibilityRole="button"
-                accessibilityLabel={option.title}
-                accessibilityState={{ selected: isSelected }}
-                style={[
-                  styles.option,
-                  isLast && styles.lastOption,
-                  {
-                    backgroundColor: isSelected
-                      ? Colors.background.tetradecimal
-                      : Colors.background.seventadecimal,
-                  },
-                ]}
-              >
-                <Text
-                  type="semiBold2"
-                  size="xSmall"
-                  color={isSelected ? 'primary' : 'tertiary'}
-                  textAlign="center"
+        <View accessibilityRole="radiogroup" accessibilityLabel={placeholder}>
+          {options.map((option, position) => {
+            const isSelected = option.id === selectedId;
+            const isLast = position === options.length - 1;
+            return (
+              <View key={String(option.id)}>
+                <ButtonView
+                  onPress={() => onPressItem(option.id, option.title, true, index)}
+                  accessibilityLabel={option.title}
+                  {...choiceAccessibility(false, isSelected)}
+                  style={[
+                    styles.option,
+                    isLast && styles.lastOption,
+                    {
+                      backgroundColor: isSelected
+                        ? Colors.background.tetradecimal
+                        : Colors.background.seventadecimal,
+                    },
+                  ]}
                 >
-                  {String(option.title ?? '').toUpperCase()}
-                </Text>
-              </ButtonView>
-              {isLast ? null : <Separator style={styles.separator} />}
-            </View>
-          );
-        })}
+                  <Text
+                    type="semiBold2"
+                    size="xSmall"
+                    color={isSelected ? 'primary' : 'tertiary'}
+                    textAlign="center"
+                  >
+                    {String(option.title ?? '').toUpperCase()}
+                  </Text>
+                </ButtonView>
+                {isLast ? null : <Separator style={styles.separator} />}
+              </View>
+            );
+          })}
+        </View>
       </Collapsible>
     </View>
   );

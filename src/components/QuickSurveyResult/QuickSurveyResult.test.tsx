@@ -6,6 +6,7 @@ import { makePoll } from '../../../test/factories/poll';
 import PollUtil from '../../services/PollUtil';
 import { Colors } from '../../theme';
 import QuickSurveyResult from './QuickSurveyResult';
+import { OWN_ANSWER_TEXT } from './QuickSurveyResultItem';
 
 const { options } = PollUtil.getPollData(makePoll({ option: ['Tea', 'Coffee', 'Water'] }));
 
@@ -45,10 +46,13 @@ describe('QuickSurveyResult', () => {
   ])('with selectedId $selectedId highlights $highlighted', ({ selectedId, highlighted }) => {
     const result = { Water: { percentage: 100, votes: 4 } };
     render(<QuickSurveyResult options={options} result={result} selectedId={selectedId} />);
-    const lit = ['Tea', 'Coffee', 'Water'].filter(
-      (id) => fillOf(id) === Colors.background.tetradecimal,
-    );
+    const ids = ['Tea', 'Coffee', 'Water'];
+    const lit = ids.filter((id) => fillOf(id) === Colors.background.tetradecimal);
     expect(lit).toEqual(highlighted);
+    // a reader hears which answer was the member's in words, not from a state a box can't carry
+    const told = ids.filter((id) => within(box(id)).queryByText(OWN_ANSWER_TEXT) !== null);
+    expect(told).toEqual(highlighted);
+    ids.forEach((id) => expect(box(id).props.accessibilityState).toBeUndefined());
     expect(barOf('Water')).toHaveAccessibilityValue({ now: 100 });
   });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, View } from 'react-native';
+import { Image, type ImageSourcePropType, Text as RNText, View } from 'react-native';
 
 import { Colors, Metrics } from '../../theme';
 import CustomProgressBar from '../CustomProgressBar';
@@ -8,6 +8,9 @@ import styles from './styles';
 
 /** One answer of the poll. */
 export type PollOption = { id: string; title: string; image?: ImageSourcePropType };
+
+/** Read after the title of the answer the member chose; nothing on screen shows it. */
+export const OWN_ANSWER_TEXT = 'Your answer';
 
 export type QuickSurveyResultItemProps = {
   data: PollOption;
@@ -31,11 +34,7 @@ function QuickSurveyResultItem({
   const fill = isSelected ? Colors.background.tetradecimal : Colors.background.quaternary;
   const textColor = isSelected ? 'primary' : 'twentyoneadecimal';
   return (
-    <View
-      style={[styles.box, { backgroundColor: fill }]}
-      accessibilityState={{ selected: isSelected }}
-      testID={`poll-result-${data.id}`}
-    >
+    <View style={[styles.box, { backgroundColor: fill }]} testID={`poll-result-${data.id}`}>
       <View style={styles.titleLine}>
         {data.image ? <Image source={data.image} style={styles.image} /> : null}
         <Text
@@ -47,6 +46,7 @@ function QuickSurveyResultItem({
         >
           {String(data.title).toUpperCase()}
         </Text>
+        {isSelected ? <RNText style={styles.unseen}>{OWN_ANSWER_TEXT}</RNText> : null}
       </View>
       <CustomProgressBar
         progress={share(percentage)}

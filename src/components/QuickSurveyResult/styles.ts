@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Metrics } from '../../theme';
+import { Colors, Metrics } from '../../theme';
 
 export default StyleSheet.create({
   box: {
@@ -13,5 +13,13 @@ export default StyleSheet.create({
   image: { width: 20, height: 20, marginRight: Metrics.smallMargin },
   title: { flex: 1 },
   bar: { marginTop: Metrics.smallMargin, marginBottom: 6 },
+  // read by a screen reader, never seen
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    color: Colors.background.transparent,
+  },
   countLine: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -42,15 +42,19 @@ export default function StarRating({
 }: StarRatingProps): React.ReactElement {
   const stars = Array.from({ length: Math.max(0, Math.floor(count)) }, (_, index) => index + 1);
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} accessibilityRole="radiogroup">
       {stars.map((star) => {
         const isFull = star <= rating;
+        const isChecked = star === rating;
         return (
           <Pressable
             key={star}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={starLabel(star)}
-            accessibilityState={{ selected: isFull, disabled: isReadOnly }}
+            accessibilityState={{ checked: isChecked, disabled: isReadOnly }}
+            // the browser reads the state only from these
+            aria-checked={isChecked}
+            aria-disabled={isReadOnly}
             disabled={isReadOnly}
             onPress={() => onSelect?.(star)}
             hitSlop={4}

@@ -57,7 +57,8 @@ const profileUpdates = () =>
   standIn
     .requests('edit-profile')
     .filter((entry) => (entry.body as Record<string, unknown>)?.onboardingComplete !== undefined);
-const tile = (title: string) => screen.getByRole('button', { name: title });
+// several brands may be picked, so each tile is a checkbox
+const tile = (title: string) => screen.getByRole('checkbox', { name: title });
 const tiles = () => screen.queryAllByTestId(/^brand-(selected|plus)$/);
 const finish = () => screen.getByRole('button', { name: 'Finish' });
 // a member's taps come further apart than the app's press lock
@@ -127,10 +128,10 @@ it('turns Finish on at the third pick, off again when one is taken off', async (
   expect(finish()).toBeDisabled();
   pick('Acorn Outfitters');
   expect(finish()).toBeEnabled();
-  expect(tile('Acorn Outfitters')).toBeSelected();
+  expect(tile('Acorn Outfitters')).toBeChecked();
   pick('Bean Street Coffee');
   expect(finish()).toBeDisabled();
-  expect(tile('Bean Street Coffee')).not.toBeSelected();
+  expect(tile('Bean Street Coffee')).not.toBeChecked();
 });
 
 it('finishes with the answers, the picks in the order chosen, then opens Discover', async () => {
@@ -232,7 +233,7 @@ describe('a failed brand page', () => {
     pick('Bean Street Coffee');
     expect(screen.queryAllByText(FAILED)).toHaveLength(0);
     expect(tiles()).toHaveLength(20);
-    expect(tile('Bookleaf')).toBeSelected();
+    expect(tile('Bookleaf')).toBeChecked();
 
     await loadMore();
     expect(brandsHeld()).toBe(24);

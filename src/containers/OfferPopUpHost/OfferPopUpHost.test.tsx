@@ -296,7 +296,7 @@ describe('the completion chain', () => {
     if (stars === 0) fireEvent.press(screen.getByRole('checkbox'));
     else
       fireEvent.press(
-        screen.getByRole('button', { name: stars === 1 ? '1 star' : `${stars} stars` }),
+        screen.getByRole('radio', { name: stars === 1 ? '1 star' : `${stars} stars` }),
       );
   };
 

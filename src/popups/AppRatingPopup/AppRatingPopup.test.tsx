@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { Path } from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { resetPressLock } from '../../components/ButtonView/pressLock';
 import { APP_URL_IOS, PLAY_STORE_URL, REQUEST_FORM_URL } from '../../constants';
@@ -13,13 +15,27 @@ type Press = '1 star' | '2 stars' | '3 stars' | '4 stars' | '5 stars' | 'box';
 const press = (name: Press | 'sure!' | 'Maybe later') => {
   resetPressLock();
   if (name === 'box') fireEvent.press(screen.getByRole('checkbox', { name: 'Don’t ask me again' }));
+  else if (STAR.test(name)) fireEvent.press(screen.getByRole('radio', { name }));
   else fireEvent.press(screen.getByRole('button', { name }));
 };
 const sure = () => screen.getByRole('button', { name: 'sure!' });
-const filledStars = () =>
-  screen
-    .getAllByRole('button', { name: /stars?$/ })
-    .filter((star) => star.props.accessibilityState?.selected === true).length;
+const STAR = /stars?$/;
+// a group is no element a reader stops on, so it is found by its role's property
+const stars = () =>
+  within(screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' })).getAllByRole('radio', {
+    name: STAR,
+  });
+const isFull = (star: ReactTestInstance) => star.findByType(Path).props.fill !== 'none';
+
+/** The rating shown and read: the full stars match the one star checked, the highest full. */
+function filledStars(): number {
+  const full = stars().filter(isFull).length;
+  const checked = stars().flatMap((star, at) =>
+    star.props.accessibilityState?.checked === true ? [at + 1] : [],
+  );
+  expect(checked).toEqual(full === 0 ? [] : [full]);
+  return full;
+}
 
 function renderRating() {
   const ref = createRef<AppRatingPopupHandle>();
@@ -125,9 +141,7 @@ describe('AppExperiencePopUp', () => {
     setPlatform(platform);
     renderFollowUp(true, 4);
     expect(filledStars()).toBe(4);
-    screen
-      .getAllByRole('button', { name: /stars?$/ })
-      .forEach((star) => expect(star).toBeDisabled());
+    stars().forEach((star) => expect(star).toBeDisabled());
     press('sure!');
     expect(Util.openUrl).toHaveBeenCalledWith(url);
     expect(log).not.toHaveBeenCalled();
@@ -137,7 +151,7 @@ describe('AppExperiencePopUp', () => {
   it('the feedback follow-up shows no stars, opens the request form and logs its event', () => {
     setPlatform('ios');
     renderFollowUp(false, 2);
-    expect(screen.queryByRole('button', { name: '1 star' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: '1 star' })).toBeNull();
     press('sure!');
     expect(Util.openUrl).toHaveBeenCalledWith(REQUEST_FORM_URL);
     expect(log).toHaveBeenCalledWith('g_tapsurefeedback');

@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { Image, View } from 'react-native';
 
 import type { BrandRecord } from '../../../../api/records';
+import { choiceAccessibility } from '../../../../components/accessibleNames';
 import ButtonView from '../../../../components/ButtonView';
 import ImageHttp from '../../../../components/ImageHttp';
 import Text from '../../../../components/Text';
@@ -27,9 +28,8 @@ function BrandItem({ data, isSelected, onPressItem }: BrandItemProps): React.Rea
       // picks come quickly one after another: each one counts
       enableClick
       style={styles.tile}
-      accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isSelected }}
+      {...choiceAccessibility(true, isSelected)}
     >
       <View>
         <ImageHttp
