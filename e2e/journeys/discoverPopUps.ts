@@ -73,6 +73,10 @@ export const discoverPopUps: Journey = {
     );
     await settle(page);
     await screenshot('discover-popups-poll-result');
+    // the member's own answer is told in words a reader hears, never shown
+    const ownAnswer = page.getByTestId('poll-result-At home').getByText('Your answer');
+    expect((await ownAnswer.count()) === 1, 'the own answer is told');
+    expect((await page.getByText('Your answer').count()) === 1, 'only the own answer is told');
 
     await page.getByRole('button', { name: 'I’m Awesome' }).click();
     await pause(page);

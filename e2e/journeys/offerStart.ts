@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { takeRecentWins } from '../../server/src/accounts';
 import { DEMO_EMAIL } from '../../server/src/seed';
+import { auditScreen } from '../audit';
 import { seedSignedInSession } from '../session';
 import { expect, stubExampleHosts, withNoDailyPoll } from '../steps';
 import type { Journey } from '../types';
@@ -76,8 +77,16 @@ export const offerStart: Journey = {
     // the pop-up fades in before its picture is worth taking
     await page.waitForTimeout(600);
     await screenshot('offer-rating-request');
-    await page.getByRole('button', { name: '4 stars' }).click();
+    await page.getByRole('radio', { name: '4 stars' }).click();
+    // the rating is read from the one star checked, not from every full one
+    const checkedStars = page.getByRole('radiogroup').getByRole('radio', { checked: true });
+    expect(
+      (await checkedStars.count()) === 1 &&
+        (await checkedStars.getAttribute('aria-label')) === '4 stars',
+      'only the fourth star is checked',
+    );
     await screenshot('offer-rating-four-stars');
+    await auditScreen(page, 'the rating pop-up with a rating');
     await page.getByText('SURE!', { exact: true }).click();
     await page.getByText('Rate Glimmo on the Appstore', { exact: true }).waitFor({ timeout: 5000 });
     // the pop-up fades in before its picture is worth taking

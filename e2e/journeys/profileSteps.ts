@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { StandIn } from '../../server/src/app';
 import { FRIEND_REF_CODE, STARTER_EMAIL } from '../../server/src/seed';
 import { seedBrands } from '../../server/src/seedCatalog';
+import { auditScreen } from '../audit';
 import { seedSignedInSession } from '../session';
 import type { Journey } from '../types';
 
@@ -14,8 +15,9 @@ const INVALID_CODE = 'Invalid referral code. Please check your code and try agai
 const FEED_TITLE = 'Let’s personalize your feed  ( min 3 )';
 const brands = seedBrands() as { _id: string; title: string }[];
 
+// several brands may be picked, so each tile is a checkbox
 const brandTile = (page: Page, brand: { title: string }) =>
-  page.getByRole('button', { name: brand.title, exact: true }).filter({ visible: true });
+  page.getByRole('checkbox', { name: brand.title, exact: true }).filter({ visible: true });
 
 const sent = (standIn: StandIn, route: string) =>
   standIn.journal.filter((entry) => entry.route === route);
@@ -155,6 +157,13 @@ export const profileSteps: Journey = {
     }
     await pause(page);
     await screenshot('profile-steps-feed');
+    const picked = page.getByRole('checkbox', { checked: true });
+    expectEqual(
+      (await picked.evaluateAll((tiles) => tiles.map((tile) => tile.ariaLabel))).sort(),
+      [brands[2], brands[10], brands[20], brands[22]].map((brand) => brand.title).sort(),
+      'the brands read as checked',
+    );
+    await auditScreen(page, 'the feed’s brands');
     const expectedBrands = [brands[22], brands[20], brands[10], brands[2]]
       .map((brand) => brand._id)
       .join(',');

@@ -105,6 +105,13 @@ export const survey: Journey = {
     await tap(page, 'Add another');
     await tap(page, 'SHOPS');
     await screenshot('survey-5-dropdown-open');
+    const options = page.getByRole('radiogroup', { name: 'Shops' }).getByRole('radio');
+    expectEqual(
+      await options.evaluateAll((radios) => radios.map((radio) => radio.ariaLabel)),
+      ['Grocery', 'Clothing', 'Electronics', 'Books', 'Pharmacy'],
+      'the open list’s radios',
+    );
+    await auditScreen(page, 'an open drop-down list');
     await tap(page, 'GROCERY');
     await screenshot('survey-5-dropdown-multiple');
     await auditScreen(page, 'a multiple drop-down question');
