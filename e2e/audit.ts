@@ -13,6 +13,8 @@ export const FIXED_COLOUR_PAIRS: readonly (readonly [string, string])[] = [
   ['#ffffff', '#af4aff'],
   ['#1db815', '#ffffff'],
   ['#f07788', '#ffffff'],
+  // the bottom error strip: white on rgba(59,132,228,0.7) over white
+  ['#ffffff', '#76a9ec'],
 ];
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { JournalEntry } from '../../server/src/types';
+import { auditScreen } from '../audit';
 import { seedSignedInSession } from '../session';
 import type { Journey } from '../types';
 import { expect } from '../steps';
@@ -77,6 +78,7 @@ export const discoverPopUps: Journey = {
     const ownAnswer = page.getByTestId('poll-result-At home').getByText('Your answer');
     expect((await ownAnswer.count()) === 1, 'the own answer is told');
     expect((await page.getByText('Your answer').count()) === 1, 'only the own answer is told');
+    await auditScreen(page, "the daily poll's result");
 
     await page.getByRole('button', { name: 'I’m Awesome' }).click();
     await pause(page);

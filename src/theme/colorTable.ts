@@ -28,7 +28,7 @@ export function createColors(os: string) {
     tredecimal: '#2a63e0',
     tetradecimal: '#55627a',
     pentadecimal: '#1f73e4',
-    sixtadecimal: '#6f7b91',
+    sixtadecimal: '#5e6a80',
     seventadecimal: '#a3adbd',
     seventadecimalLight: '#68758c',
     eightadecimal: '#4d5870',
