@@ -32,6 +32,7 @@ module.exports = {
       // what the browser build hands to the page: react-native-web drawing into a DOM
       displayName: 'web',
       preset: 'jest-expo/web',
+      setupFilesAfterEnv: ['./test/webSetup.ts'],
       testMatch: ['<rootDir>/src/**/*.web.test.tsx'],
       transformIgnorePatterns,
       moduleNameMapper: {
